@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// graphql-yoga and its helpers are inlined so that the tests and the stand-in server share
+// one copy of graphql-js (two copies make yoga mask every resolver error).
+const inline = [/graphql-yoga/, /@graphql-yoga\//, /@envelop\//, /@graphql-tools\//, /@whatwg-node\//];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
+          exclude: ['src/ui/**', 'node_modules/**'],
+          server: { deps: { inline } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
+          setupFiles: ['src/ui/test_setup.ts'],
+          server: { deps: { inline } },
+        },
+      },
+    ],
+  },
+});
