@@ -10,5 +10,13 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 600,
   },
-  server: { port: 5173, strictPort: false },
+  server: {
+    port: 5173,
+    // In development the app talks to the local stand-in through the dev server, so the
+    // default endpoint stays the page's own /graphql.
+    proxy: {
+      '/graphql': `http://localhost:${process.env.STANDIN_PORT ?? '4000'}`,
+      '/images': `http://localhost:${process.env.STANDIN_PORT ?? '4000'}`,
+    },
+  },
 });

@@ -1,0 +1,27 @@
+// Prints the app's performance figures. Run after `npm run build` (the script builds when needed).
+import { existsSync, readdirSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { formatKb, measureFirstScreenJs } from './first_screen_js';
+import { runLighthouseMobile } from './lighthouse_mobile';
+
+if (!existsSync('dist/index.html')) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
+const js = await measureFirstScreenJs();
+console.log(`First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files (budget 200 KB, aim 150 KB)`);
+
+const lh = await runLighthouseMobile();
+console.log(
+  `Lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}; ` +
+    `FCP ${lh.firstContentfulPaintMs} ms, LCP ${lh.largestContentfulPaintMs} ms, ` +
+    `interactive ${lh.interactiveMs} ms, TBT ${lh.totalBlockingTimeMs} ms (aims: performance and accessibility >= 95, usable within 1500 ms)`,
+);
+
+// Every other bench script prints its own figures.
+const own = new Set(['run_all.ts', 'check_budget.ts', 'first_screen_js.ts', 'lighthouse_mobile.ts']);
+for (const file of readdirSync('bench').sort()) {
+  if (!/\.(ts|mts)$/.test(file) || own.has(file) || file.endsWith('.test.ts')) continue;
+  console.log(`\n--- ${file}`);
+  spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
+}

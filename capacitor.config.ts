@@ -1,0 +1,21 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The phone shell around the web build in dist/. `npx cap add android` / `ios` generate the
+// native projects where the SDKs are installed (they need Node 22 for the Capacitor CLI).
+const config: CapacitorConfig = {
+  appId: 'com.veltrasso.app',
+  appName: 'Veltrasso',
+  webDir: 'dist',
+  plugins: {
+    SplashScreen: {
+      // Start-up releases the splash itself once the first frame is ready.
+      launchAutoHide: false,
+      backgroundColor: '#0b5c7a',
+    },
+    LocalNotifications: {
+      iconColor: '#0b5c7a',
+    },
+  },
+};
+
+export default config;
