@@ -1,0 +1,137 @@
+/**
+ * The base of every state holder: one immutable current state, published synchronously to
+ * subscribers, with repeated equal states dropped.
+ *
+ * Publishing after close: `emit` throws once the holder is closed, because a direct emit on a
+ * closed holder is a programming error. Operations never call `emit` after an await or from a
+ * timer, though: they go through `publish`, which builds the next state from the state current
+ * at that moment and does nothing on a closed holder, and their timers are started with
+ * `startTimer`, which `close` cancels. So a late answer or a pending lock release of a page that
+ * has gone away is dropped instead of throwing.
+ */
+
+/** Receives every state a holder publishes, in publication order. */
+export type StateListener<S> = (state: S) => void;
+
+interface Equatable {
+  equals(other: unknown): boolean;
+}
+
+function hasEquals(value: unknown): value is Equatable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { equals?: unknown }).equals === 'function'
+  );
+}
+
+function sameState<S>(a: S, b: S): boolean {
+  if (Object.is(a, b)) return true;
+  return hasEquals(a) ? a.equals(b) : false;
+}
+
+export abstract class Cubit<S> {
+  private current: S;
+  private hasPublished = false;
+  private closed = false;
+  private listeners: readonly StateListener<S>[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // States published while listeners are still being told of an earlier one wait here, so that
+  // every listener sees every state in publication order even when a listener publishes.
+  private readonly pending: S[] = [];
+  private delivering = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  /** The current state. */
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /**
+   * Adds a listener for the states published from now on and returns the function that removes
+   * it. Bound, so that it can be handed as it is to `useSyncExternalStore`.
+   */
+  readonly subscribe = (listener: StateListener<S>): (() => void) => {
+    if (this.closed) return () => {};
+    this.listeners = [...this.listeners, listener];
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  };
+
+  /**
+   * Makes `state` the current state and tells every listener. A state equal to the current one
+   * (by its `equals` when it has one) is dropped, except as the holder's first publication.
+   */
+  protected emit(state: S): void {
+    if (this.closed) {
+      throw new Error('Cannot emit new states after calling close');
+    }
+    if (this.hasPublished && sameState(state, this.current)) return;
+    this.hasPublished = true;
+    this.current = state;
+    this.pending.push(state);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.pending.shift(); next !== undefined; next = this.pending.shift()) {
+        for (const listener of this.listeners) {
+          try {
+            listener(next);
+          } catch (error) {
+            // A faulty listener must not stop the others nor turn the holder's operation into
+            // a failure; it still surfaces as an uncaught error.
+            queueMicrotask(() => {
+              throw error;
+            });
+          }
+        }
+      }
+    } finally {
+      this.delivering = false;
+    }
+  }
+
+  /**
+   * Publishes the state that `next` builds from the state current now. The way operations
+   * publish: a closed holder publishes nothing.
+   */
+  protected publish(next: (current: S) => S): void {
+    if (this.closed) return;
+    this.emit(next(this.current));
+  }
+
+  /**
+   * Runs `action` once after `delayMs`, unless the returned cancel function runs first or the
+   * holder is closed before.
+   */
+  protected startTimer(delayMs: number, action: () => void): () => void {
+    if (this.closed) return () => {};
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) action();
+    }, delayMs);
+    this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
+  }
+
+  /** Stops the holder: pending timers are cancelled, listeners dropped, nothing more is published. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.listeners = [];
+    this.pending.length = 0;
+  }
+}
