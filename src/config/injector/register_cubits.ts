@@ -1,10 +1,7 @@
 import type { DI } from './di';
 
-/**
- * Registers the state holders that need nothing asynchronous. `LoginCubit`, which waits for the
- * access-token notifier, is registered by `registerLoginCubit` after it.
- */
+/** Registers every state holder but the shared login holder, each a new object per lookup. */
 export function registerCubits(_di: DI): void {}
 
-/** Registers the one shared `LoginCubit` (created once, after the access-token notifier is read). */
+/** Creates the one shared login holder once its access-token notifier is ready. */
 export async function registerLoginCubit(_di: DI): Promise<void> {}
