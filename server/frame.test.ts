@@ -1,0 +1,183 @@
+import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandInServer } from './app';
+import type { StandInServer } from './app';
+
+let server: StandInServer;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), 'stand-in-static-'));
+  await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  await mkdir(join(staticDir, 'assets'));
+  await writeFile(join(staticDir, 'assets', 'main-abc.js'), 'console.log(1)');
+  await writeFile(join(tmpdir(), 'stand-in-secret.txt'), 'secret');
+  server = await startStandInServer({ port: 0, staticDir, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(staticDir, { recursive: true, force: true });
+  await rm(join(tmpdir(), 'stand-in-secret.txt'), { force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
+});
+
+/** The app's wire form: operationName null, the name only inside the query text. */
+function gql(query: string, variables: Record<string, unknown> = {}) {
+  return fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: '*/*' },
+    body: JSON.stringify({ operationName: null, variables, query }),
+  });
+}
+
+const typenameQuery = 'query FetchTypename { __typename }';
+
+async function armFault(fault: Record<string, unknown>) {
+  const res = await fetch(`${server.url}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify(fault),
+  });
+  expect(res.status).toBe(200);
+}
+
+describe('GraphQL endpoint and request recording', () => {
+  it('answers a query and records method, path, headers and the raw body', async () => {
+    const res = await gql(typenameQuery);
+    expect(await res.json()).toEqual({ data: { __typename: 'Query' } });
+    const recorded = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      body: string;
+    }[];
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0]).toMatchObject({
+      method: 'POST',
+      path: '/graphql',
+      headers: { accept: '*/*' },
+    });
+    expect(JSON.parse(recorded[0]!.body)).toMatchObject({
+      operationName: null,
+      query: typenameQuery,
+    });
+
+    await fetch(`${server.url}/__control/requests`, { method: 'DELETE' });
+    expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
+  });
+
+  it('allows loopback origins and refuses others', async () => {
+    const ok = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173' },
+    });
+    expect(ok.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    const other = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('scripted faults', () => {
+  it.each([
+    ['http500', 500, (body: string) => expect(body).toContain('errors')],
+    ['notJson', 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    ['noDataNoErrors', 200, (body: string) => expect(JSON.parse(body)).toEqual({})],
+  ] as const)(
+    '%s breaks the matched operation once, then it answers again',
+    async (kind, status, check) => {
+      await armFault({ operation: 'FetchTypename', count: 1, kind });
+      const broken = await gql(typenameQuery);
+      expect(broken.status).toBe(status);
+      check(await broken.text());
+      expect(await (await gql(typenameQuery)).json()).toEqual({ data: { __typename: 'Query' } });
+    },
+  );
+
+  it('graphqlError carries the category and message, matched by root field, for count requests', async () => {
+    await armFault({
+      operation: '__typename',
+      count: 2,
+      kind: 'graphqlError',
+      category: 'authentication',
+      message: 'Log in',
+    });
+    for (let i = 0; i < 2; i++) {
+      expect(await (await gql(typenameQuery)).json()).toEqual({
+        data: null,
+        errors: [{ message: 'Log in', extensions: { category: 'authentication' } }],
+      });
+    }
+    expect(await (await gql(typenameQuery)).json()).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it('leaves other operations alone', async () => {
+    await armFault({ operation: 'SomethingElse', kind: 'http500' });
+    expect((await gql(typenameQuery)).status).toBe(200);
+  });
+
+  it('delay holds the answer back; drop closes the connection without an answer', async () => {
+    await armFault({ operation: 'FetchTypename', kind: 'delay', delayMs: 150 });
+    const started = Date.now();
+    expect((await gql(typenameQuery)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await armFault({ operation: 'FetchTypename', kind: 'drop' });
+    await expect(gql(typenameQuery)).rejects.toThrow();
+  });
+
+  it('reset clears armed faults', async () => {
+    await armFault({ operation: 'FetchTypename', kind: 'http500' });
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect((await gql(typenameQuery)).status).toBe(200);
+  });
+
+  it.each([
+    [{ operation: 'X', kind: 'explode' }],
+    [{ kind: 'http500' }],
+    [{ operation: 'X', kind: 'delay', delayMs: -1 }],
+    [{ operation: 'X', kind: 'http500', count: 0 }],
+  ])('refuses a malformed fault %j', async (fault) => {
+    const res = await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('refuses an unknown seed variant', async () => {
+    const res = await fetch(`${server.url}/__control/seed`, {
+      method: 'POST',
+      body: '{"variant":"summer"}',
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('static files and images', () => {
+  it('serves built files, falls back to index.html, and never leaves the folder', async () => {
+    const js = await fetch(`${server.url}/assets/main-abc.js`);
+    expect(js.headers.get('content-type')).toContain('javascript');
+    expect(js.headers.get('cache-control')).toContain('immutable');
+    expect(await (await fetch(`${server.url}/catalogue/42`)).text()).toContain(
+      '<title>app</title>',
+    );
+    for (const path of ['/..%2fstand-in-secret.txt', '/%2e%2e/stand-in-secret.txt']) {
+      expect(await (await fetch(`${server.url}${path}`)).text()).not.toContain('secret');
+    }
+  });
+
+  it('draws a deterministic SVG per image and refuses odd names', async () => {
+    const first = await (await fetch(`${server.url}/images/products/p-12.svg`)).text();
+    expect(first.startsWith('<svg')).toBe(true);
+    expect(await (await fetch(`${server.url}/images/products/p-12.svg`)).text()).toBe(first);
+    expect((await fetch(`${server.url}/images/products/..%2f..%2fx.svg`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,53 @@
+import { Kind, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
+
+/** The JSON body of a GraphQL request, or the "operations" part of a multipart one. */
+function operationsJson(body: string, contentType: string): unknown {
+  if (contentType.startsWith('multipart/form-data')) {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+    const marker = boundary ? `--${boundary[1] ?? boundary[2]}` : null;
+    if (!marker) return null;
+    for (const part of body.split(marker)) {
+      const split = part.indexOf('\r\n\r\n');
+      if (split < 0) continue;
+      const head = part.slice(0, split);
+      if (/name="operations"/i.test(head))
+        return JSON.parse(part.slice(split + 4).replace(/\r\n$/, ''));
+    }
+    return null;
+  }
+  return JSON.parse(body);
+}
+
+/**
+ * The names a request can be known by: each operation's name in the query text and the root
+ * fields it selects. The app leaves "operationName" null, so the body's own field is only used
+ * when present.
+ */
+export function operationNames(body: string, contentType: string): string[] {
+  let payload: unknown;
+  try {
+    payload = operationsJson(body, contentType);
+  } catch {
+    return [];
+  }
+  if (typeof payload !== 'object' || payload === null) return [];
+  const record = payload as { query?: unknown; operationName?: unknown };
+  const names: string[] = [];
+  if (typeof record.operationName === 'string') names.push(record.operationName);
+  if (typeof record.query !== 'string') return names;
+  let doc: DocumentNode;
+  try {
+    doc = parse(record.query);
+  } catch {
+    return names;
+  }
+  for (const def of doc.definitions) {
+    if (def.kind !== Kind.OPERATION_DEFINITION) continue;
+    if (def.name) names.push(def.name.value);
+    for (const sel of def.selectionSet.selections) {
+      if (sel.kind === Kind.FIELD) names.push(sel.name.value);
+    }
+  }
+  return names;
+}
