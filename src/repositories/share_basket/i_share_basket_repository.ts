@@ -1,0 +1,9 @@
+import { DiToken } from '../../config/injector/di';
+
+/** Sharing the customer's own basket; it has no operations yet. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the registry binds it, nothing calls it yet
+export interface IShareBasketRepository {}
+
+export const IShareBasketRepositoryToken = new DiToken<IShareBasketRepository>(
+  'IShareBasketRepository',
+);
