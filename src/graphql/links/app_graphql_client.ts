@@ -1,0 +1,204 @@
+import { ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
+import type { ApolloLink, InMemoryCache } from '@apollo/client';
+import { Kind, OperationTypeNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import type { CachePersistor } from './cache_persistor';
+import { LinkException, OperationException, QueryResult } from './graphql_client';
+import type {
+  FetchPolicy,
+  GraphQLClient,
+  GraphQLErrorEntry,
+  JsonObject,
+  OperationOptions,
+  QueryResultSource,
+} from './graphql_client';
+import type { LinkContext } from './link_context';
+import { findMissingField } from './response_shape';
+
+type Kind$ = 'query' | 'mutation';
+
+function operationKind(document: DocumentNode): Kind$ {
+  const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operation?.kind === Kind.OPERATION_DEFINITION &&
+    operation.operation === OperationTypeNode.MUTATION
+    ? 'mutation'
+    : 'query';
+}
+
+function toEntry(error: CombinedGraphQLErrors['errors'][number]): GraphQLErrorEntry {
+  return {
+    message: error.message,
+    ...(error.locations ? { locations: error.locations } : {}),
+    ...(error.path ? { path: error.path } : {}),
+    ...(error.extensions ? { extensions: error.extensions as JsonObject } : {}),
+  };
+}
+
+/** Any failure of the chain as the exception of a result. */
+function toException(error: unknown): OperationException {
+  if (CombinedGraphQLErrors.is(error)) return new OperationException(error.errors.map(toEntry));
+  if (error instanceof LinkException) return new OperationException([], error);
+  const message = error instanceof Error ? error.message : String(error);
+  return new OperationException([], new LinkException('other', message, { originalError: error }));
+}
+
+interface Answer {
+  readonly data: JsonObject | null;
+  readonly exception: OperationException | null;
+}
+
+/**
+ * The application's GraphQL client on Apollo Client. Apollo runs the link chain and keeps the
+ * normalised cache; the fetch policies are applied here, because Apollo's one-shot `query`
+ * has no cache-and-network and its own writes hide answers that lack fields.
+ *
+ * - cache-and-network (queries by default): a complete cached answer is returned at once while
+ *   the request still goes out (its answer updates the cache and passes the interceptor);
+ *   otherwise the server's answer is written and read back from the cache.
+ * - network-only (mutations by default): the answer is written and returned as received.
+ * - no-cache: the answer is returned and never written.
+ * Error policy is none everywhere: an answer with GraphQL errors has no data.
+ */
+export class AppGraphQLClient implements GraphQLClient {
+  constructor(
+    readonly apollo: ApolloClient,
+    private readonly cache: InMemoryCache,
+    private readonly persistor: CachePersistor | null = null,
+  ) {}
+
+  static create(options: {
+    link: ApolloLink;
+    cache: InMemoryCache;
+    persistor?: CachePersistor | null;
+  }): AppGraphQLClient {
+    const apollo = new ApolloClient({
+      link: options.link,
+      cache: options.cache,
+      // Every request is its own chain: two equal queries in flight are two requests.
+      queryDeduplication: false,
+      // Apollo's default error policy is none, which is the one the application uses.
+    });
+    return new AppGraphQLClient(apollo, options.cache, options.persistor ?? null);
+  }
+
+  query<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
+    return this.run(options, options.fetchPolicy ?? 'cache-and-network');
+  }
+
+  mutate<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
+    return this.run(options, options.fetchPolicy ?? 'network-only');
+  }
+
+  async resetCache(): Promise<void> {
+    await this.cache.reset();
+    if (this.persistor !== null) await this.persistor.purge();
+  }
+
+  private async run<TParsed>(
+    options: OperationOptions<TParsed>,
+    policy: FetchPolicy,
+  ): Promise<QueryResult<TParsed>> {
+    const kind = operationKind(options.document);
+    const result = (answer: Answer, source: QueryResultSource) =>
+      new QueryResult<TParsed>(answer.data, answer.exception, options.parserFn, source);
+
+    if (policy === 'no-cache') return result(await this.send(options, kind), 'network');
+
+    const readsCache = policy === 'cache-and-network' || policy === 'cache-first';
+    if (readsCache) {
+      const cached = this.readComplete(options, false);
+      if (cached !== null) {
+        if (policy === 'cache-and-network') {
+          // The answer only refreshes the cache; its error categories still reach the notifier.
+          void this.send(options, kind).then((answer) => this.write(options, kind, answer));
+        }
+        return result({ data: cached, exception: null }, 'cache');
+      }
+    }
+
+    const answer = this.write(options, kind, await this.send(options, kind));
+    if (!readsCache || answer.data === null || answer.exception !== null) {
+      return result(answer, answer.data === null ? 'none' : 'network');
+    }
+    const readBack = this.readComplete(options, true);
+    if (readBack === null) {
+      return result(
+        {
+          data: answer.data,
+          exception: new OperationException(
+            [],
+            new LinkException('cacheMiss', 'The answer could not be read back from the cache'),
+          ),
+        },
+        'network',
+      );
+    }
+    return result({ data: readBack, exception: null }, 'cache');
+  }
+
+  private async send(options: OperationOptions<unknown>, kind: Kind$): Promise<Answer> {
+    const context: LinkContext = { wireDocument: options.document };
+    try {
+      const response =
+        kind === 'mutation'
+          ? await this.apollo.mutate<JsonObject>({
+              mutation: options.document,
+              variables: options.variables,
+              fetchPolicy: 'no-cache',
+              context,
+            })
+          : await this.apollo.query<JsonObject>({
+              query: options.document,
+              variables: options.variables,
+              fetchPolicy: 'no-cache',
+              context,
+            });
+      return { data: (response.data ?? null) as JsonObject | null, exception: null };
+    } catch (error) {
+      return { data: null, exception: toException(error) };
+    }
+  }
+
+  /** Writes an answer with data into the cache; an answer lacking a field is kept but not written. */
+  private write(options: OperationOptions<unknown>, kind: Kind$, answer: Answer): Answer {
+    if (answer.data === null || answer.exception !== null) return answer;
+    const missing = findMissingField(options.document, answer.data);
+    if (missing !== null) {
+      const failure = new LinkException(
+        'unexpectedResponseStructure',
+        `The answer lacks ${missing}`,
+      );
+      return { data: answer.data, exception: new OperationException([], failure) };
+    }
+    try {
+      this.cache.write({
+        query: options.document,
+        variables: options.variables,
+        result: answer.data,
+        dataId: kind === 'mutation' ? 'ROOT_MUTATION' : 'ROOT_QUERY',
+      });
+      return answer;
+    } catch (error) {
+      const failure = new LinkException(
+        'unexpectedResponseStructure',
+        'The answer could not be cached',
+        { originalError: error },
+      );
+      return { data: answer.data, exception: new OperationException([], failure) };
+    }
+  }
+
+  /** The cache's complete answer to the operation, or null. */
+  private readComplete(options: OperationOptions<unknown>, optimistic: boolean): JsonObject | null {
+    try {
+      return this.cache.read<JsonObject>({
+        query: options.document,
+        variables: options.variables,
+        returnPartialData: false,
+        optimistic,
+      });
+    } catch {
+      return null;
+    }
+  }
+}

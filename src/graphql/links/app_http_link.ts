@@ -1,0 +1,245 @@
+import { ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
+import type { DocumentNode } from 'graphql';
+import { LinkException } from './graphql_client';
+import type { JsonObject } from './graphql_client';
+import { linkContext } from './link_context';
+import { printOperation } from './operation_printer';
+
+/** A file inside the variables: the typed layer's upload file, or a platform Blob/File. */
+interface UploadFileLike {
+  readonly bytes: Uint8Array;
+  readonly filename: string;
+  readonly contentType: string;
+}
+
+function isUploadFile(value: unknown): value is UploadFileLike {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { bytes?: unknown }).bytes instanceof Uint8Array &&
+    typeof (value as { filename?: unknown }).filename === 'string' &&
+    typeof (value as { contentType?: unknown }).contentType === 'string'
+  );
+}
+
+function isFile(value: unknown): value is UploadFileLike | Blob {
+  return isUploadFile(value) || (typeof Blob !== 'undefined' && value instanceof Blob);
+}
+
+interface FoundFile {
+  readonly path: string;
+  readonly file: UploadFileLike | Blob;
+}
+
+/** Copies the variables with every file written as null, collecting the files in the order met. */
+function extractFiles(value: unknown, path: string, found: FoundFile[]): unknown {
+  if (isFile(value)) {
+    found.push({ path, file: value });
+    return null;
+  }
+  if (Array.isArray(value))
+    return value.map((item, i) => extractFiles(item, `${path}.${i}`, found));
+  if (typeof value === 'object' && value !== null) {
+    const copy: JsonObject = {};
+    for (const [key, item] of Object.entries(value))
+      copy[key] = extractFiles(item, `${path}.${key}`, found);
+    return copy;
+  }
+  return value;
+}
+
+export interface AppHttpLinkOptions {
+  readonly uri: string;
+  /** Sent first after the content headers; a header of the same name set by a link replaces it. */
+  readonly defaultHeaders: Readonly<Record<string, string>>;
+  readonly fetch?: typeof fetch;
+}
+
+/** The answer of the server once it is known to be a GraphQL answer. */
+interface ParsedAnswer {
+  readonly data?: unknown;
+  readonly errors?: unknown;
+  readonly extensions?: unknown;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The terminating link. Its wire form is fixed: body keys "operationName" (always null),
+ * "variables", "query" in this order; headers in a fixed order; no redirects followed; GraphQL
+ * multipart requests with file parts "0", "1", ...; an answer only counts when its status is
+ * below 300 and its body has "data" or "errors".
+ */
+export class AppHttpLink extends ApolloLink {
+  private readonly uri: string;
+  private readonly defaultHeaders: Readonly<Record<string, string>>;
+  private readonly fetchFn: typeof fetch;
+
+  constructor(options: AppHttpLinkOptions) {
+    super((operation) => this.send(operation));
+    this.uri = options.uri;
+    this.defaultHeaders = options.defaultHeaders;
+    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  private send(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      const abort = new AbortController();
+      const context = linkContext(operation.getContext());
+      const document: DocumentNode = context.wireDocument ?? operation.query;
+      this.exchange(document, operation.variables, context.headers ?? {}, abort.signal).then(
+        ({ answer, status, headers }) => {
+          operation.setContext({ response: { status, headers } });
+          observer.next(answer as ApolloLink.Result);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => abort.abort();
+    });
+  }
+
+  private async exchange(
+    document: DocumentNode,
+    variables: Record<string, unknown>,
+    linkHeaders: Readonly<Record<string, string>>,
+    signal: AbortSignal,
+  ): Promise<{ answer: ParsedAnswer; status: number; headers: Headers }> {
+    const files: FoundFile[] = [];
+    const plainVariables = extractFiles(variables ?? {}, 'variables', files);
+    let operationsJson: string;
+    try {
+      operationsJson = JSON.stringify({
+        operationName: null,
+        variables: plainVariables,
+        query: printOperation(document),
+      });
+    } catch (error) {
+      throw new LinkException('requestFormat', 'The variables could not be encoded', {
+        originalError: error,
+      });
+    }
+
+    const headers = this.headers(linkHeaders, files.length === 0);
+    let body: string | FormData;
+    if (files.length === 0) {
+      body = operationsJson;
+    } else {
+      const form = new FormData();
+      form.append('operations', operationsJson);
+      const map: Record<string, string[]> = {};
+      files.forEach((entry, i) => (map[String(i)] = [entry.path]));
+      form.append('map', JSON.stringify(map));
+      files.forEach((entry, i) => {
+        const file = entry.file;
+        if (file instanceof Blob) {
+          form.append(String(i), file, file instanceof File ? file.name : 'blob');
+        } else {
+          form.append(
+            String(i),
+            new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.contentType }),
+            file.filename,
+          );
+        }
+      });
+      body = form;
+    }
+
+    let response: Response;
+    try {
+      response = await this.fetchFn(this.uri, {
+        method: 'POST',
+        headers,
+        body,
+        redirect: 'manual',
+        signal,
+      });
+    } catch (error) {
+      throw new LinkException('transport', 'The request could not be sent', {
+        originalError: error,
+      });
+    }
+
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw new LinkException('transport', 'The answer could not be read', {
+        originalError: error,
+      });
+    }
+
+    const status = response.status;
+    // A manual redirect reaches a browser as an opaque answer with status 0; it is no answer either.
+    const statusOk = status >= 200 && status < 300;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    } catch (error) {
+      if (!statusOk)
+        throw new LinkException('server', `HTTP status ${status}`, { statusCode: status });
+      throw new LinkException('parse', 'The answer is not JSON in UTF-8', {
+        statusCode: status,
+        originalError: error,
+      });
+    }
+    if (!isObject(parsed)) {
+      if (!statusOk)
+        throw new LinkException('server', `HTTP status ${status}`, {
+          statusCode: status,
+          parsedResponse: parsed,
+        });
+      throw new LinkException('parse', 'The answer is not a JSON object', {
+        statusCode: status,
+        parsedResponse: parsed,
+      });
+    }
+    const hasAnswer =
+      ('data' in parsed && parsed['data'] != null) ||
+      ('errors' in parsed && parsed['errors'] != null);
+    if (!statusOk || !hasAnswer) {
+      throw new LinkException(
+        'server',
+        statusOk ? 'The answer has neither data nor errors' : `HTTP status ${status}`,
+        {
+          statusCode: status,
+          parsedResponse: parsed,
+        },
+      );
+    }
+    const errors = parsed['errors'];
+    const data = parsed['data'];
+    if ((errors != null && !Array.isArray(errors)) || (data != null && !isObject(data))) {
+      throw new LinkException('parse', 'The answer is not a GraphQL answer', {
+        statusCode: status,
+        parsedResponse: parsed,
+      });
+    }
+    const answer: ParsedAnswer = {
+      ...(data != null ? { data } : {}),
+      ...(errors != null ? { errors } : {}),
+      ...(parsed['extensions'] != null ? { extensions: parsed['extensions'] } : {}),
+    };
+    return { answer, status, headers: response.headers };
+  }
+
+  /** The headers in their wire order; a link's header replaces a default of the same name in place. */
+  private headers(
+    linkHeaders: Readonly<Record<string, string>>,
+    json: boolean,
+  ): [string, string][] {
+    const list: [string, string][] = [];
+    if (json) list.push(['Content-type', 'application/json']);
+    list.push(['Accept', '*/*']);
+    for (const [name, value] of Object.entries(this.defaultHeaders)) list.push([name, value]);
+    for (const [name, value] of Object.entries(linkHeaders)) {
+      const index = list.findIndex(([existing]) => existing.toLowerCase() === name.toLowerCase());
+      if (index >= 0) list[index] = [name, value];
+      else list.push([name, value]);
+    }
+    return list;
+  }
+}
