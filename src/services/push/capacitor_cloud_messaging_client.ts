@@ -1,0 +1,77 @@
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import type { CloudMessagingClient } from './cloud_messaging_client';
+import type { PushMessage } from './push_message';
+
+// Loaded when push is first used, never with the first screen. The plugin object is wrapped:
+// a plugin proxy resolved from a promise is taken for a thenable and hangs on the web.
+let loaded: Promise<{
+  readonly plugin: FirebaseMessagingPlugin;
+}> | null = null;
+function messaging() {
+  loaded ??= import('@capacitor-firebase/messaging').then((module) => ({
+    plugin: module.FirebaseMessaging,
+  }));
+  return loaded;
+}
+
+function toPushMessage(notification: Notification): PushMessage {
+  const data = notification.data;
+  return {
+    data:
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : {},
+    notification:
+      notification.title === undefined && notification.body === undefined
+        ? null
+        : { title: notification.title ?? null, body: notification.body ?? null },
+    messageId: notification.id ?? null,
+  };
+}
+
+/** Cloud push messaging on phones, through the Capacitor plugin. */
+export class CapacitorCloudMessagingClient implements CloudMessagingClient {
+  async getToken(): Promise<string | null> {
+    const { plugin } = await messaging();
+    const { token } = await plugin.getToken();
+    return token || null;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): void {
+    void messaging().then(({ plugin }) =>
+      plugin.addListener('tokenReceived', (event) => listener(event.token)),
+    );
+  }
+
+  async requestPermission(): Promise<void> {
+    const { plugin } = await messaging();
+    await plugin.requestPermissions();
+  }
+
+  /** Foreground presentation (alert, badge, sound) is declared in the shell's configuration. */
+  async setForegroundPresentation(): Promise<void> {}
+
+  /**
+   * The plugin keeps the tap that launched the application until a tap listener is added, so
+   * the launching message arrives through `onMessageOpenedApp` instead.
+   */
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): void {
+    void messaging().then(({ plugin }) =>
+      plugin.addListener('notificationActionPerformed', (event) =>
+        listener(toPushMessage(event.notification)),
+      ),
+    );
+  }
+
+  onMessage(listener: (message: PushMessage) => void): void {
+    void messaging().then(({ plugin }) =>
+      plugin.addListener('notificationReceived', (event) =>
+        listener(toPushMessage(event.notification)),
+      ),
+    );
+  }
+}
