@@ -1,0 +1,610 @@
+import { lazy, type ReactNode } from 'react';
+import { InitialPage } from '../../ui/pages/initial/initial_page';
+import type { PageRouteInfo } from './page_route_info';
+import { InitialRoute } from './app_routes';
+import type {
+  AnswerRouteArgs,
+  BannerSubRouteArgs,
+  CategoriesRouteArgs,
+  CheckProductsRouteArgs,
+  ConfirmationBeforeDeliveryRouteArgs,
+  CurrentOrderRouteArgs,
+  DetailsConfirmationRouteArgs,
+  InformationsRouteArgs,
+  LocationConfirmationBeforeDeliveryRouteArgs,
+  LocationPermissionRouteArgs,
+  LoginRouteArgs,
+  NotificationsPermissionRouteArgs,
+  OrdersRouteArgs,
+  ProductImageViewRouteArgs,
+  ProductRouteArgs,
+  ProductsRouteArgs,
+  RegisterRouteArgs,
+  SubcategoriesRouteArgs,
+  TemplateRouteArgs,
+  TemplatesRouteArgs,
+} from './route_args';
+
+/** One row of the route table. */
+export interface RouteEntry {
+  readonly name: string;
+  /** `custom`: shown and removed without any transition. */
+  readonly kind: 'standard' | 'custom';
+  readonly initial: boolean;
+  /** Only the introduction slides are guarded (by the onboarding guard). */
+  readonly guarded: boolean;
+  /** The page places itself below providers of its own state holders. */
+  readonly ownHolders?: boolean;
+  readonly initialRoute?: () => PageRouteInfo;
+  readonly build: (route: PageRouteInfo) => ReactNode;
+}
+
+export class MissingRouteArgumentsError extends Error {
+  constructor(routeName: string) {
+    super(`${routeName} was opened without its arguments`);
+    this.name = 'MissingRouteArgumentsError';
+  }
+}
+
+function argsOf<A>(route: PageRouteInfo): A {
+  if (route.args === undefined) throw new MissingRouteArgumentsError(route.routeName);
+  return route.args as A;
+}
+
+/** The mailing-list routes are kept in the table, but nothing opens them: their pages do not exist. */
+function failingFactory(route: PageRouteInfo): never {
+  throw new Error(`${route.routeName} has no page`);
+}
+
+// Every page but the start screen is its own chunk, so the first screen loads only what it shows.
+const LazyCategoriesPage = lazy(() =>
+  import('../../ui/pages/categories/categories_page').then((m) => ({ default: m.CategoriesPage })),
+);
+const LazyDeliverySummaryPage = lazy(() =>
+  import('../../ui/pages/delivery_summary/delivery_summary_page').then((m) => ({
+    default: m.DeliverySummaryPage,
+  })),
+);
+const LazyOnboardingSliderPage = lazy(() =>
+  import('../../ui/pages/onboarding_slider/onboarding_slider_page').then((m) => ({
+    default: m.OnboardingSliderPage,
+  })),
+);
+const LazyLocationPermissionPage = lazy(() =>
+  import('../../ui/pages/location_permission/location_permission_page').then((m) => ({
+    default: m.LocationPermissionPage,
+  })),
+);
+const LazyNotificationsPermissionPage = lazy(() =>
+  import('../../ui/pages/notifications_permission/notifications_permission_page').then((m) => ({
+    default: m.NotificationsPermissionPage,
+  })),
+);
+const LazyLocationSelectionPage = lazy(() =>
+  import('../../ui/pages/location_selection/location_selection_page').then((m) => ({
+    default: m.LocationSelectionPage,
+  })),
+);
+const LazyProductsPage = lazy(() =>
+  import('../../ui/pages/products/products_page').then((m) => ({ default: m.ProductsPage })),
+);
+const LazyProductPage = lazy(() =>
+  import('../../ui/pages/product/product_page').then((m) => ({ default: m.ProductPage })),
+);
+const LazyShoppingCartPage = lazy(() =>
+  import('../../ui/pages/shopping_cart/shopping_cart_page').then((m) => ({
+    default: m.ShoppingCartPage,
+  })),
+);
+const LazySubcategoriesPage = lazy(() =>
+  import('../../ui/pages/subcategories/subcategories_page').then((m) => ({
+    default: m.SubcategoriesPage,
+  })),
+);
+const LazyRegisterPage = lazy(() =>
+  import('../../ui/pages/register/register_page').then((m) => ({ default: m.RegisterPage })),
+);
+const LazyLoginPage = lazy(() =>
+  import('../../ui/pages/login/login_page').then((m) => ({ default: m.LoginPage })),
+);
+const LazyCheckoutPage = lazy(() =>
+  import('../../ui/pages/checkout/checkout_page').then((m) => ({ default: m.CheckoutPage })),
+);
+const LazyConfirmationBeforeDeliveryPage = lazy(() =>
+  import('../../ui/pages/confirmation_before_delivery/confirmation_before_delivery_page').then(
+    (m) => ({ default: m.ConfirmationBeforeDeliveryPage }),
+  ),
+);
+const LazyPaymentConfirmationPage = lazy(() =>
+  import('../../ui/pages/payment_confirmation/payment_confirmation_page').then((m) => ({
+    default: m.PaymentConfirmationPage,
+  })),
+);
+const LazyPaymentConfirmationWithPermissionPage = lazy(() =>
+  import('../../ui/pages/payment_confirmation_with_permission/payment_confirmation_with_permission_page').then(
+    (m) => ({ default: m.PaymentConfirmationWithPermissionPage }),
+  ),
+);
+const LazyDetailsConfirmationPage = lazy(() =>
+  import('../../ui/pages/details_confirmation/details_confirmation_page').then((m) => ({
+    default: m.DetailsConfirmationPage,
+  })),
+);
+const LazyProfilePage = lazy(() =>
+  import('../../ui/pages/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+);
+const LazyTermsOfServicePage = lazy(() =>
+  import('../../ui/pages/terms_of_service/terms_of_service_page').then((m) => ({
+    default: m.TermsOfServicePage,
+  })),
+);
+const LazyNoSeasonPage = lazy(() =>
+  import('../../ui/pages/no_season/no_season_page').then((m) => ({ default: m.NoSeasonPage })),
+);
+const LazyLocationPermissionSummaryPage = lazy(() =>
+  import('../../ui/pages/location_permission_summary/location_permission_summary_page').then(
+    (m) => ({ default: m.LocationPermissionSummaryPage }),
+  ),
+);
+const LazyProductImageViewPage = lazy(() =>
+  import('../../ui/pages/product_image_view/product_image_view_page').then((m) => ({
+    default: m.ProductImageViewPage,
+  })),
+);
+const LazyLocationConfirmationBeforeDeliveryPage = lazy(() =>
+  import('../../ui/pages/location_confirmation_before_delivery/location_confirmation_before_delivery_page').then(
+    (m) => ({ default: m.LocationConfirmationBeforeDeliveryPage }),
+  ),
+);
+const LazyAccountPage = lazy(() =>
+  import('../../ui/pages/account/account_page').then((m) => ({ default: m.AccountPage })),
+);
+const LazyEditAccountPage = lazy(() =>
+  import('../../ui/pages/edit_account/edit_account_page').then((m) => ({
+    default: m.EditAccountPage,
+  })),
+);
+const LazyOrdersPage = lazy(() =>
+  import('../../ui/pages/orders/orders_page').then((m) => ({ default: m.OrdersPage })),
+);
+const LazyCurrentOrderPage = lazy(() =>
+  import('../../ui/pages/current_order/current_order_page').then((m) => ({
+    default: m.CurrentOrderPage,
+  })),
+);
+const LazyInvalidAppVersionPage = lazy(() =>
+  import('../../ui/pages/invalid_app_version/invalid_app_version_page').then((m) => ({
+    default: m.InvalidAppVersionPage,
+  })),
+);
+const LazyFaqPage = lazy(() =>
+  import('../../ui/pages/faq/faq_page').then((m) => ({ default: m.FaqPage })),
+);
+const LazyAnswerPage = lazy(() =>
+  import('../../ui/pages/answer/answer_page').then((m) => ({ default: m.AnswerPage })),
+);
+const LazyShareEmailPage = lazy(() =>
+  import('../../ui/pages/share_email/share_email_page').then((m) => ({
+    default: m.ShareEmailPage,
+  })),
+);
+const LazyCheckProductsPage = lazy(() =>
+  import('../../ui/pages/check_products/check_products_page').then((m) => ({
+    default: m.CheckProductsPage,
+  })),
+);
+const LazyInformationsPage = lazy(() =>
+  import('../../ui/pages/informations/informations_page').then((m) => ({
+    default: m.InformationsPage,
+  })),
+);
+const LazySharedBasketsPage = lazy(() =>
+  import('../../ui/pages/shared_baskets/shared_baskets_page').then((m) => ({
+    default: m.SharedBasketsPage,
+  })),
+);
+const LazyTemplatesPage = lazy(() =>
+  import('../../ui/pages/templates/templates_page').then((m) => ({ default: m.TemplatesPage })),
+);
+const LazyTemplatePage = lazy(() =>
+  import('../../ui/pages/template/template_page').then((m) => ({ default: m.TemplatePage })),
+);
+const LazyBannerSubPage = lazy(() =>
+  import('../../ui/pages/banner_sub/banner_sub_page').then((m) => ({ default: m.BannerSubPage })),
+);
+const LazyDateSelectionPage = lazy(() =>
+  import('../../ui/pages/date_selection/date_selection_page').then((m) => ({
+    default: m.DateSelectionPage,
+  })),
+);
+
+/** The 41 routes in table order. */
+export const routeTable: readonly RouteEntry[] = [
+  {
+    name: 'CategoriesRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<CategoriesRouteArgs>(route);
+      return <LazyCategoriesPage firstAppOpen={a.firstAppOpen} />;
+    },
+  },
+  {
+    name: 'DeliverySummaryRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyDeliverySummaryPage />,
+  },
+  {
+    name: 'InitialRoute',
+    kind: 'custom',
+    initial: true,
+    guarded: false,
+    ownHolders: false,
+    initialRoute: () => InitialRoute.instance,
+    build: () => <InitialPage />,
+  },
+  {
+    name: 'OnboardingSliderRoute',
+    kind: 'custom',
+    initial: false,
+    guarded: true,
+    ownHolders: false,
+    build: () => <LazyOnboardingSliderPage />,
+  },
+  {
+    name: 'LocationPermissionRoute',
+    kind: 'custom',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<LocationPermissionRouteArgs>(route);
+      return <LazyLocationPermissionPage pageCount={a.pageCount} currentPage={a.currentPage} />;
+    },
+  },
+  {
+    name: 'NotificationsPermissionRoute',
+    kind: 'custom',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      argsOf<NotificationsPermissionRouteArgs>(route);
+      return <LazyNotificationsPermissionPage />;
+    },
+  },
+  {
+    name: 'LocationSelectionRoute',
+    kind: 'custom',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyLocationSelectionPage />,
+  },
+  {
+    name: 'NewsletterRoute',
+    kind: 'custom',
+    initial: false,
+    guarded: false,
+    build: (route) => failingFactory(route),
+  },
+  {
+    name: 'NewsletterSubscribedRoute',
+    kind: 'custom',
+    initial: false,
+    guarded: false,
+    build: (route) => failingFactory(route),
+  },
+  {
+    name: 'ProductsRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<ProductsRouteArgs>(route);
+      return <LazyProductsPage category={a.category} />;
+    },
+  },
+  {
+    name: 'ProductRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<ProductRouteArgs>(route);
+      return <LazyProductPage productId={a.productId} categoryName={a.categoryName} />;
+    },
+  },
+  {
+    name: 'ShoppingCartRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyShoppingCartPage />,
+  },
+  {
+    name: 'SubcategoriesRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: (route) => {
+      const a = argsOf<SubcategoriesRouteArgs>(route);
+      return <LazySubcategoriesPage category={a.category} />;
+    },
+  },
+  {
+    name: 'RegisterRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      argsOf<RegisterRouteArgs>(route);
+      return <LazyRegisterPage />;
+    },
+  },
+  {
+    name: 'LoginRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<LoginRouteArgs>(route);
+      return <LazyLoginPage onSuccess={a.onSuccess} onPressedBack={a.onPressedBack} />;
+    },
+  },
+  {
+    name: 'CheckoutRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: () => <LazyCheckoutPage />,
+  },
+  {
+    name: 'ConfirmationBeforeDeliveryRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: (route) => {
+      const a = argsOf<ConfirmationBeforeDeliveryRouteArgs>(route);
+      return <LazyConfirmationBeforeDeliveryPage orderId={a.orderId} />;
+    },
+  },
+  {
+    name: 'PaymentConfirmationRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyPaymentConfirmationPage />,
+  },
+  {
+    name: 'PaymentConfirmationWithPermissionRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyPaymentConfirmationWithPermissionPage />,
+  },
+  {
+    name: 'DetailsConfirmationRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<DetailsConfirmationRouteArgs>(route);
+      return <LazyDetailsConfirmationPage isDaysBefore={a.isDaysBefore} />;
+    },
+  },
+  {
+    name: 'ProfileRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyProfilePage />,
+  },
+  {
+    name: 'TermsOfServiceRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyTermsOfServicePage />,
+  },
+  {
+    name: 'NoSeasonRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyNoSeasonPage />,
+  },
+  {
+    name: 'LocationPermissionSummaryRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyLocationPermissionSummaryPage />,
+  },
+  {
+    name: 'ProductImageViewRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<ProductImageViewRouteArgs>(route);
+      return <LazyProductImageViewPage imageUrls={a.imageUrls} index={a.index} />;
+    },
+  },
+  {
+    name: 'LocationConfirmationBeforeDeliveryRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: (route) => {
+      const a = argsOf<LocationConfirmationBeforeDeliveryRouteArgs>(route);
+      return <LazyLocationConfirmationBeforeDeliveryPage orderId={a.orderId} />;
+    },
+  },
+  {
+    name: 'AccountRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyAccountPage />,
+  },
+  {
+    name: 'EditAccountRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyEditAccountPage />,
+  },
+  {
+    name: 'OrdersRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<OrdersRouteArgs>(route);
+      return <LazyOrdersPage ordersType={a.ordersType} orders={a.orders} />;
+    },
+  },
+  {
+    name: 'CurrentOrderRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: (route) => {
+      const a = argsOf<CurrentOrderRouteArgs>(route);
+      return <LazyCurrentOrderPage orderId={a.orderId} />;
+    },
+  },
+  {
+    name: 'InvalidAppVersionRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyInvalidAppVersionPage />,
+  },
+  {
+    name: 'FaqRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: () => <LazyFaqPage />,
+  },
+  {
+    name: 'AnswerRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<AnswerRouteArgs>(route);
+      return <LazyAnswerPage faqEntry={a.faqEntry} />;
+    },
+  },
+  {
+    name: 'ShareEmailRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: () => <LazyShareEmailPage />,
+  },
+  {
+    name: 'CheckProductsRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: (route) => {
+      const a = argsOf<CheckProductsRouteArgs>(route);
+      return <LazyCheckProductsPage newsletter={a.newsletter} />;
+    },
+  },
+  {
+    name: 'InformationsRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<InformationsRouteArgs>(route);
+      return <LazyInformationsPage onPressed={a.onPressed} />;
+    },
+  },
+  {
+    name: 'SharedBasketsRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazySharedBasketsPage />,
+  },
+  {
+    name: 'TemplatesRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<TemplatesRouteArgs>(route);
+      return <LazyTemplatesPage templates={a.templates} />;
+    },
+  },
+  {
+    name: 'TemplateRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: true,
+    build: (route) => {
+      const a = argsOf<TemplateRouteArgs>(route);
+      return <LazyTemplatePage template={a.template} />;
+    },
+  },
+  {
+    name: 'BannerSubRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: (route) => {
+      const a = argsOf<BannerSubRouteArgs>(route);
+      return <LazyBannerSubPage pageModel={a.pageModel} />;
+    },
+  },
+  {
+    name: 'DateSelectionRoute',
+    kind: 'standard',
+    initial: false,
+    guarded: false,
+    ownHolders: false,
+    build: () => <LazyDateSelectionPage />,
+  },
+];

@@ -1,0 +1,75 @@
+import { Suspense, useEffect, useRef, type MouseEvent } from 'react';
+import type { AppRouter, StackEntry } from '../../config/router/app_router';
+import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
+import { StackEntryContext, useRouterStack } from './router_context';
+
+/**
+ * Shows the whole stack: every page stays mounted (so it keeps its state), the pages covered by
+ * another page are hidden, and dialogs and sheets are drawn over the page below them.
+ */
+export function RouterView({ router }: { readonly router: AppRouter }) {
+  const stack = useRouterStack(router);
+  const topPage = stack.findLastIndex((e) => e.kind === 'page');
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || router.top?.kind === 'page') return;
+      event.preventDefault();
+      router.handleSystemBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [router]);
+
+  return (
+    <>
+      {stack.map((entry, index) => (
+        <StackEntryContext.Provider value={entry} key={entry.id}>
+          {entry.kind === 'page' ? (
+            <section
+              className={`route-page${entry.transition === 'standard' && index > 0 ? ' route-page--enter' : ''}`}
+              hidden={index < topPage}
+              inert={index !== stack.length - 1}
+              aria-label={entry.name}
+            >
+              <Suspense fallback={<CenteredCircularProgressIndicator />}>{entry.content}</Suspense>
+            </section>
+          ) : entry.kind === 'dialog' ? (
+            <DialogFrame entry={entry} router={router} isTop={index === stack.length - 1} />
+          ) : (
+            <div className="route-sheet" inert={index !== stack.length - 1}>
+              {entry.content}
+            </div>
+          )}
+        </StackEntryContext.Provider>
+      ))}
+    </>
+  );
+}
+
+function DialogFrame({
+  entry,
+  router,
+  isTop,
+}: {
+  readonly entry: StackEntry;
+  readonly router: AppRouter;
+  readonly isTop: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    box.current?.focus();
+    return () => previous?.focus?.();
+  }, []);
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.barrierDismissible) router.popEntry(entry.id);
+  };
+  return (
+    <div className="dialog-barrier" onClick={onBarrier} inert={!isTop} data-testid="dialog-barrier">
+      <div ref={box} className="dialog-box" role="dialog" aria-modal="true" tabIndex={-1}>
+        {entry.content}
+      </div>
+    </div>
+  );
+}

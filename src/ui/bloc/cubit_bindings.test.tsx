@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '../../cubits/cubit';
+import { CubitBuilder } from './cubit_builder';
+import { CubitListener } from './cubit_listener';
+import { MultiCubitProvider, useCubit } from './cubit_provider';
+import { CubitScope, holder } from './cubit_scope';
+import { useCubitState } from './use_cubit_state';
+
+class CounterCubit extends Cubit<number> {
+  constructor(readonly log: string[] = []) {
+    super(0);
+  }
+  set(n: number) {
+    this.emit(n);
+  }
+  override close() {
+    this.log.push('closed');
+    super.close();
+  }
+}
+class OtherCubit extends CounterCubit {}
+
+function Count() {
+  const cubit = useCubit(CounterCubit);
+  return <output>{useCubitState(cubit)}</output>;
+}
+
+describe('state-holder bindings', () => {
+  it('creates a lazy holder on first read, runs its action once and closes it with the provider', async () => {
+    const log: string[] = [];
+    const spec = holder({
+      type: CounterCubit,
+      create: () => (log.push('created'), new CounterCubit(log)),
+      onCreate: () => log.push('action'),
+    });
+    const view = render(<MultiCubitProvider providers={[spec]}>{null}</MultiCubitProvider>);
+    expect(log).toEqual([]);
+    view.rerender(
+      <MultiCubitProvider providers={[spec]}>
+        <Count />
+        <Count />
+      </MultiCubitProvider>,
+    );
+    expect(log).toEqual(['created', 'action']);
+    view.unmount();
+    await Promise.resolve();
+    expect(log).toEqual(['created', 'action', 'closed']);
+  });
+
+  it('makes eager holders at start in list order and answers lookups from the parent scope', () => {
+    const log: string[] = [];
+    const root = new CubitScope([
+      holder({
+        type: CounterCubit,
+        create: () => new CounterCubit(),
+        onCreate: () => log.push('counter'),
+        eager: true,
+      }),
+      holder({
+        type: OtherCubit,
+        create: () => new OtherCubit(),
+        onCreate: () => log.push('other'),
+        eager: true,
+      }),
+    ]).start();
+    expect(log).toEqual(['counter', 'other']);
+    const child = new CubitScope([], root);
+    expect(child.get(CounterCubit)).toBe(root.get(CounterCubit));
+    child.close();
+    expect(root.get(CounterCubit).isClosed).toBe(false);
+  });
+
+  it('rebuilds only when buildWhen lets a state through, and listens only when listenWhen holds', () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    render(
+      <CubitListener cubit={cubit} listenWhen={(a, b) => b > a} listener={(s) => heard.push(s)}>
+        <CubitBuilder
+          cubit={cubit}
+          buildWhen={(_, next) => next % 2 === 0}
+          builder={(s) => <output>{s}</output>}
+        />
+      </CubitListener>,
+    );
+    for (const n of [1, 2, 3, 1, 4]) act(() => cubit.set(n));
+    expect(screen.getByRole('status').textContent).toBe('4');
+    expect(heard).toEqual([1, 2, 3, 4]);
+  });
+
+  it('fails loudly when no provider offers the holder', () => {
+    expect(() => render(<Count />)).toThrow(/CounterCubit/);
+  });
+});

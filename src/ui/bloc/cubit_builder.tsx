@@ -1,0 +1,41 @@
+import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { StateSource } from './cubit_scope';
+
+export interface CubitBuilderProps<S> {
+  readonly cubit: StateSource<S>;
+  /** Asked with the state last built and the new one; false keeps showing the state last built. */
+  readonly buildWhen?: (previous: S, current: S) => boolean;
+  readonly builder: (state: S) => ReactNode;
+}
+
+/** The state a builder shows: the holder's, except where `buildWhen` refused a new one. */
+export function useCubitBuildState<S>(
+  cubit: StateSource<S>,
+  buildWhen?: (previous: S, current: S) => boolean,
+): S {
+  const built = useRef<{ source: StateSource<S>; state: S } | null>(null);
+  if (built.current?.source !== cubit) built.current = { source: cubit, state: cubit.state };
+  const whenRef = useRef(buildWhen);
+  whenRef.current = buildWhen;
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      cubit.subscribe((next) => {
+        const slot = built.current!;
+        if (slot.source !== cubit) return;
+        if (whenRef.current && !whenRef.current(slot.state, next)) return;
+        built.current = { source: cubit, state: next };
+        notify();
+      }),
+    [cubit],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => built.current!.state,
+    () => built.current!.state,
+  );
+}
+
+/** Rebuilds from every published state that `buildWhen` lets through. */
+export function CubitBuilder<S>({ cubit, buildWhen, builder }: CubitBuilderProps<S>) {
+  return <>{builder(useCubitBuildState(cubit, buildWhen))}</>;
+}
