@@ -17,4 +17,11 @@ export interface AppLocalizations {
   readonly today: string;
   readonly tomorrow: string;
   readonly couldNotLaunchUrl: string;
+
+  // Shared error displays
+  readonly errorNoInternetConnection: string;
+  readonly errorSnackBarFallback: string;
+  readonly errorFailureFallback: string;
+  readonly errorInitialFailure: string;
+  readonly retry: string;
 }
