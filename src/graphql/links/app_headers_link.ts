@@ -1,6 +1,5 @@
 import { ApolloLink } from '@apollo/client';
 import { from, mergeMap } from 'rxjs';
-import type { Storage } from '../../data/storages/storage';
 import { linkContext } from './link_context';
 
 /** What the header link reads of the preferences store, anew for every request. */

@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { Environment } from '../environment';
+
+/** The installed package's information. */
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+/** Asks the platform; the web build, where the platform cannot tell, uses the build-time version. */
+export async function loadPackageInfo(): Promise<PackageInfo> {
+  if (Capacitor.isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
+    const info = await App.getInfo();
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  }
+  return { appName: 'Veltrasso', packageName: 'com.veltrasso.app', version: Environment.appVersion, buildNumber: '' };
+}
