@@ -1,0 +1,88 @@
+import { GraphqlError, UnknownError } from '../data/errors/app_error';
+import type { AppError } from '../data/errors/app_error';
+import { ResultModel } from '../data/models/result/result_model';
+import type { QueryResult } from '../graphql/links/graphql_client';
+import type { CrashReportingService } from '../services/crash_reporting_service';
+
+/** What an operation reads from its answer; a field left out is none. */
+export interface FrameRead<T> {
+  readonly data?: T | null;
+  readonly message?: string | null;
+  readonly hasMorePages?: boolean | null;
+}
+
+export interface FrameOptions {
+  /** False for the operations whose error never carries the server's category. */
+  readonly withCategory?: boolean;
+}
+
+/**
+ * The one place where repositories turn a client answer into a `ResultModel`.
+ *
+ * Server rejections and transport failures arrive inside the client's answer and become the
+ * result's `GraphqlError`. Anything that throws on the way (chiefly a data map that does not
+ * decode into the typed result, which the client only notices when `parsedData` is read) is
+ * caught here, reported to crash reporting and returned as a general error without a message,
+ * so callers show their standard failure text and no state holder waits for ever.
+ */
+export class RepositoryFrame {
+  constructor(private readonly crashReporting: CrashReportingService | null = null) {}
+
+  async run<P, T>(
+    request: () => Promise<QueryResult<P>>,
+    read: (parsed: P | null, answer: QueryResult<P>) => FrameRead<T> | Promise<FrameRead<T>>,
+    options: FrameOptions = {},
+  ): Promise<ResultModel<T>> {
+    try {
+      const answer = await request();
+      const error = RepositoryFrame.errorOf(answer, options.withCategory ?? true);
+      const { data, message, hasMorePages } = await read(answer.parsedData, answer);
+      return new ResultModel<T>({ data, error, message, hasMorePages });
+    } catch (failure) {
+      this.report(failure);
+      return new ResultModel<T>({ error: new UnknownError() });
+    }
+  }
+
+  /** For the departures that answer a bare value: a failure that throws gives `fallback`. */
+  async runBare<P, T>(
+    request: () => Promise<QueryResult<P>>,
+    read: (parsed: P | null, answer: QueryResult<P>) => T,
+    fallback: T,
+  ): Promise<T> {
+    try {
+      const answer = await request();
+      return read(answer.parsedData, answer);
+    } catch (failure) {
+      this.report(failure);
+      return fallback;
+    }
+  }
+
+  /** The GraphQL error of an answer, none without an operation exception. */
+  static errorOf(answer: QueryResult<unknown>, withCategory: boolean): AppError | null {
+    if (answer.exception === null) return null;
+    const error = GraphqlError.fromOperationException(answer.exception);
+    if (withCategory) return error;
+    return new GraphqlError({
+      linkException: error.linkException,
+      graphqlErrors: error.graphqlErrors,
+      isAuthenticationError: error.isAuthenticationError,
+    });
+  }
+
+  /** Whether the answer's exception holds at least one server error. */
+  static hasServerErrors(answer: QueryResult<unknown>): boolean {
+    return (answer.exception?.graphqlErrors.length ?? 0) > 0;
+  }
+
+  private report(failure: unknown): void {
+    const stack = failure instanceof Error ? failure.stack : undefined;
+    if (this.crashReporting === null) {
+      console.error('Repository operation failed', failure);
+      return;
+    }
+    // Not awaited: reporting must never hold up the answer.
+    void this.crashReporting.reportError(failure, stack).catch(() => undefined);
+  }
+}
