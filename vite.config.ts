@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { graphqlModules } from './tools/vite_graphql_modules';
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [graphqlModules(), react()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { graphqlModules } from './tools/vite_graphql_modules';
 
 // graphql-yoga and its helpers are inlined so that the tests and the stand-in server share
 // one copy of graphql-js (two copies make yoga mask every resolver error).
 const inline = [/graphql-yoga/, /@graphql-yoga\//, /@envelop\//, /@graphql-tools\//, /@whatwg-node\//];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [graphqlModules(), react()],
   test: {
     projects: [
       {
