@@ -14,7 +14,17 @@ export async function loadPackageInfo(): Promise<PackageInfo> {
   if (Capacitor.isNativePlatform()) {
     const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
-    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+    return {
+      appName: info.name,
+      packageName: info.id,
+      version: info.version,
+      buildNumber: info.build,
+    };
   }
-  return { appName: 'Veltrasso', packageName: 'com.veltrasso.app', version: Environment.appVersion, buildNumber: '' };
+  return {
+    appName: 'Veltrasso',
+    packageName: 'com.veltrasso.app',
+    version: Environment.appVersion,
+    buildNumber: '',
+  };
 }
