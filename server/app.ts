@@ -153,7 +153,7 @@ export async function startStandInServer(
 ): Promise<StandInServer> {
   const initialSeed = (options.seed ?? 'default') as SeedVariant;
   if (!seedVariants.includes(initialSeed)) throw new Error(`unknown seed variant: ${options.seed}`);
-  const store = new StandInStore(options.minAppVersion ?? '0.0.0');
+  const store = new StandInStore({ minAppVersion: options.minAppVersion ?? '0.0.0' });
   store.reset(initialSeed);
   const faults = new FaultInjector();
   const recorder = new RequestRecorder();
@@ -280,6 +280,9 @@ export async function startStandInServer(
         faults.clear();
         return sendJson(res, 200, { ok: true, variant });
       }
+      case '/__control/expire-tokens':
+        store.expireAllTokens();
+        return sendJson(res, 200, { ok: true });
       case '/__control/fault': {
         const parsed = parseFault(body);
         if (typeof parsed === 'string') return sendJson(res, 400, { error: parsed });
@@ -354,6 +357,7 @@ export async function startStandInServer(
     });
   });
   const port = (server.address() as AddressInfo).port;
+  store.baseUrl = `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

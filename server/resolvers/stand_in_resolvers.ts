@@ -1,4 +1,56 @@
+import type { GraphQLFieldResolver } from 'graphql';
 import type { IResolvers } from '@graphql-tools/utils';
 import type { StandInContext } from '../stand_in_context';
+import { accountMutations, accountQueries } from './account_resolvers';
+import { cartMutations, cartQueries } from './cart_resolvers';
+import { catalogueQueries } from './catalogue_resolvers';
+import { deliveryMutations, deliveryQueries } from './delivery_resolvers';
+import { orderMutations, orderQueries } from './order_resolvers';
+import { versionAccepted } from './guards';
+import { say, standInError } from './stand_in_error';
 
-export const standInResolvers: IResolvers<unknown, StandInContext> = {};
+type RootResolvers = Record<string, GraphQLFieldResolver<unknown, StandInContext, never>>;
+
+/** The forced-update screen needs these two, so an old app still gets them. */
+const openToOldVersions = new Set(['startingConfig', 'checkAppVersion']);
+
+/** Refuses every other root field with "invalidAppVersion" while the app is too old. */
+function guardVersion(resolvers: RootResolvers): RootResolvers {
+  return Object.fromEntries(
+    Object.entries(resolvers).map(([name, resolve]) => [
+      name,
+      openToOldVersions.has(name)
+        ? resolve
+        : (
+            root: unknown,
+            args: never,
+            ctx: StandInContext,
+            info: Parameters<typeof resolve>[3],
+          ) => {
+            if (!versionAccepted(ctx)) {
+              throw standInError(
+                say(ctx, 'Please update the app.', 'Veuillez mettre l’application à jour.'),
+                'invalidAppVersion',
+              );
+            }
+            return resolve(root, args, ctx, info);
+          },
+    ]),
+  );
+}
+
+export const standInResolvers: IResolvers<unknown, StandInContext> = {
+  Query: guardVersion({
+    ...catalogueQueries,
+    ...deliveryQueries,
+    ...cartQueries,
+    ...orderQueries,
+    ...accountQueries,
+  } as unknown as RootResolvers),
+  Mutation: guardVersion({
+    ...cartMutations,
+    ...orderMutations,
+    ...deliveryMutations,
+    ...accountMutations,
+  } as unknown as RootResolvers),
+};

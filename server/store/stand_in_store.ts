@@ -1,22 +1,361 @@
+import { randomBytes } from 'node:crypto';
+import { demoIslands, isoDay, timeslotsFor } from './demo_places';
+import { demoCatalogue } from './demo_catalogue';
+import { boatTypes, demoTemplates } from './demo_content';
+import type { Language } from '../stand_in_context';
+import { demoBusiness, demoCustomers, demoOrders, demoPrivate } from './demo_people';
+import { hashPassword, sameSecret, tokenKey } from './password_hash';
+import type {
+  CartRecord,
+  CategoryRecord,
+  CustomerRecord,
+  IslandRecord,
+  OrderRecord,
+  PortRecord,
+  ProductRecord,
+  SharedCartRecord,
+  TemplateDraftRecord,
+  TemplateRecord,
+  TimeslotRecord,
+} from './store_types';
+
 export const seedVariants = ['default', 'offSeason', 'oldVersion'] as const;
 export type SeedVariant = (typeof seedVariants)[number];
 
-/** The stand-in's whole mutable world: demo data plus what the app changed since the seed. */
+export interface StoreOptions {
+  readonly minAppVersion: string;
+  /** How long an access token lives; the refresh mutation issues a fresh one. */
+  readonly tokenTtlMs?: number;
+  /** Fixes "now" for tests; the seed's dates are relative to it. */
+  readonly now?: () => Date;
+}
+
+interface TokenEntry {
+  readonly customerId: string;
+  expiresAt: number;
+}
+
+export type TokenLookup =
+  { readonly customer: CustomerRecord } | { readonly problem: 'missing' | 'expired' | 'unknown' };
+
+const dayMs = 24 * 60 * 60 * 1000;
+export const bookingDays = 14;
+
+function startOfUtcDay(d: Date): Date {
+  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
+}
+
+/** A server-issued secret: long and random, since the cart hash is what guards a cart. */
+const secret = () => randomBytes(16).toString('hex');
+
+/** The stand-in's whole mutable world: the demo data plus what the app changed since the seed. */
 export class StandInStore {
   variant: SeedVariant = 'default';
   minAppVersion: string;
+  /** Where generated pictures are served; set once the server listens. */
+  baseUrl = 'http://127.0.0.1';
+  readonly tokenTtlMs: number;
+  readonly now: () => Date;
 
-  constructor(private readonly baseMinAppVersion: string) {
-    this.minAppVersion = baseMinAppVersion;
+  today = '';
+  islands: IslandRecord[] = [];
+  ports = new Map<string, PortRecord>();
+  categories = new Map<string, CategoryRecord>();
+  products = new Map<string, ProductRecord>();
+  productsByCategory = new Map<string, ProductRecord[]>();
+  templates: TemplateRecord[] = [];
+  customers = new Map<string, CustomerRecord>();
+  carts = new Map<string, CartRecord>();
+  drafts = new Map<string, TemplateDraftRecord>();
+  orders = new Map<number, OrderRecord>();
+  sharedCarts: SharedCartRecord[] = [];
+  passwordResets: string[] = [];
+  subscribers = new Set<string>();
+  private tokens = new Map<string, TokenEntry>();
+  private nextId = 1;
+
+  constructor(private readonly options: StoreOptions) {
+    this.minAppVersion = options.minAppVersion;
+    this.tokenTtlMs = options.tokenTtlMs ?? 60 * 60 * 1000;
+    this.now = options.now ?? (() => new Date());
   }
 
-  /** The text drawn on a generated picture: the item's name when the seed knows it. */
-  imageLabel(_kind: string, key: string): string {
-    return key;
+  get isSeason(): boolean {
+    return this.variant !== 'offSeason';
   }
 
   reset(variant: SeedVariant = 'default'): void {
     this.variant = variant;
-    this.minAppVersion = variant === 'oldVersion' ? '999.0.0' : this.baseMinAppVersion;
+    this.minAppVersion = variant === 'oldVersion' ? '999.0.0' : this.options.minAppVersion;
+    const today = startOfUtcDay(this.now());
+    this.today = isoDay(today);
+    this.nextId = 1;
+
+    this.islands = demoIslands();
+    this.ports = new Map(this.islands.flatMap((i) => i.ports.map((p) => [p.slug, p] as const)));
+
+    const { categories, products } = demoCatalogue(
+      this.today,
+      isoDay(new Date(today.getTime() + 10 * dayMs)),
+    );
+    this.categories = new Map(categories.map((c) => [c.id, c]));
+    this.products = new Map(products.map((p) => [p.id, p]));
+    this.productsByCategory = new Map();
+    for (const p of products) {
+      const sub = this.categories.get(p.categoryId);
+      for (const id of [p.categoryId, sub?.parentId]) {
+        if (!id) continue;
+        const list = this.productsByCategory.get(id) ?? [];
+        list.push(p);
+        this.productsByCategory.set(id, list);
+      }
+    }
+    this.templates = demoTemplates();
+
+    this.customers = new Map();
+    const passwords = new Map([
+      [demoPrivate.email, demoPrivate.password],
+      [demoBusiness.email, demoBusiness.password],
+    ]);
+    for (const c of demoCustomers()) {
+      const password = passwords.get(c.email);
+      this.customers.set(c.id, { ...c, passwordHash: password ? hashPassword(password) : null });
+    }
+    this.tokens = new Map();
+    this.carts = new Map();
+    this.drafts = new Map();
+    this.passwordResets = [];
+    this.subscribers = new Set();
+    this.uploads = new Map();
+
+    this.orders = new Map();
+    let orderNo = 10001;
+    for (const seed of demoOrders) {
+      const lines = seed.lines.map((l) => {
+        const p = this.products.get(l.productId)!;
+        return { productId: p.id, name: p.name, price: this.unitPrice(p), quantity: l.quantity };
+      });
+      const productsTotal = round2(lines.reduce((sum, l) => sum + l.price * l.quantity, 0));
+      const port = this.ports.get(seed.portSlug)!;
+      const method = port.shippingMethods.find((m) => m.type === seed.method);
+      const shippingPrice = method?.fee ?? 0;
+      const customer = this.customers.get(seed.customerId)!;
+      const day = new Date(today.getTime() + seed.daysFromToday * dayMs);
+      this.orders.set(orderNo, {
+        id: orderNo,
+        customerId: seed.customerId,
+        status: seed.status,
+        lines,
+        productsTotal,
+        discountAmount: 0,
+        couponCode: null,
+        shippingPrice,
+        shippingMethod: seed.method,
+        tip: 5,
+        tipAmount: null,
+        grandTotal: round2(productsTotal + shippingPrice + 5),
+        paymentMethod: seed.payment,
+        createdAt: new Date(
+          today.getTime() - seed.createdDaysAgo * dayMs + 9 * 60 * 60 * 1000,
+        ).toISOString(),
+        islandSlug: port.islandSlug,
+        portSlug: port.slug,
+        deliveryDay: isoDay(day),
+        timeslotSlug: '10-12',
+        boatName: customer.boatName,
+        boatType: customer.boatType,
+        boatDescription: customer.boatDescription,
+        phoneNumber: customer.phoneNumber ?? '5550000',
+        phoneCountryCode: customer.phoneCountryCode ?? '+1784',
+        timeslotComment: null,
+        anchored: seed.method === 'ON_BOAT' ? true : null,
+        latitude: seed.method === 'ON_BOAT' ? 13.0061 : null,
+        longitude: seed.method === 'ON_BOAT' ? -61.2468 : null,
+        invoice: null,
+        images: [],
+        locations: [],
+      });
+      orderNo += 1;
+    }
+    this.nextOrderNo = orderNo;
+
+    // Baskets that the business customer shared with the private one, and one the other way.
+    this.sharedCarts = [];
+    const shared: [string, string, string, string[], string | null][] = [
+      [
+        '1',
+        demoBusiness.email,
+        'admiralty-bay',
+        ['104', '141', '206'],
+        'Could you bring these for the crew?',
+      ],
+      ['1', demoBusiness.email, 'clifton-harbour', ['233', '290'], null],
+      ['2', demoPrivate.email, 'tyrrel-bay', ['160'], 'Breakfast for Sunday'],
+    ];
+    shared.forEach(([recipientId, senderEmail, portSlug, productIds, message], i) => {
+      const cart = this.newCart();
+      cart.shared = true;
+      cart.lines = productIds.map((productId, q) => ({
+        id: this.newLineId(),
+        productId,
+        quantity: q + 1,
+      }));
+      this.sharedCarts.push({
+        id: String(501 + i),
+        recipientId,
+        senderEmail,
+        cartId: cart.id,
+        portSlug,
+        name: `${this.ports.get(portSlug)!.name} basket`,
+        message,
+        createdAt: new Date(today.getTime() - (i + 1) * dayMs).toISOString(),
+      });
+    });
   }
+
+  private nextOrderNo = 10001;
+
+  takeOrderNumber(): number {
+    const n = this.nextOrderNo;
+    this.nextOrderNo += 1;
+    return n;
+  }
+
+  newLineId(): string {
+    const n = this.nextId;
+    this.nextId += 1;
+    return String(7000 + n);
+  }
+
+  newCart(): CartRecord {
+    const cart: CartRecord = {
+      id: String(3000 + this.nextId),
+      hash: secret(),
+      lines: [],
+      tip: null,
+      tipAmount: null,
+      couponCode: null,
+      isActive: true,
+      shared: false,
+    };
+    this.nextId += 1;
+    this.carts.set(cart.id, cart);
+    return cart;
+  }
+
+  newDraft(template: TemplateRecord | null): TemplateDraftRecord {
+    const draft: TemplateDraftRecord = {
+      id: String(9000 + this.nextId),
+      hash: secret(),
+      lines: [],
+      tip: null,
+      tipAmount: null,
+      couponCode: null,
+      isActive: true,
+      shared: false,
+      templateId: template?.id ?? null,
+      persons: template?.persons ?? 1,
+      days: template?.days ?? 1,
+    };
+    this.nextId += 1;
+    if (template) {
+      draft.lines = template.lines.map((l) => ({
+        id: this.newLineId(),
+        productId: l.productId,
+        quantity: l.quantity,
+      }));
+    }
+    this.drafts.set(draft.id, draft);
+    return draft;
+  }
+
+  /** A cart only for whoever holds its hash; a wrong hash looks exactly like a missing cart. */
+  findCart<T extends CartRecord>(from: Map<string, T>, id: string, hash: string): T | null {
+    const cart = from.get(id);
+    if (!cart) return null;
+    return sameSecret(cart.hash, hash) ? cart : null;
+  }
+
+  newCustomerId(): string {
+    let n = this.customers.size + 1;
+    while (this.customers.has(String(n))) n += 1;
+    return String(n);
+  }
+
+  customerByEmail(email: string): CustomerRecord | null {
+    const wanted = email.trim().toLowerCase();
+    for (const c of this.customers.values()) if (c.email.toLowerCase() === wanted) return c;
+    return null;
+  }
+
+  issueToken(customerId: string): { token: string; expiresIn: number } {
+    const token = `vt_${randomBytes(24).toString('hex')}`;
+    this.tokens.set(tokenKey(token), {
+      customerId,
+      expiresAt: this.now().getTime() + this.tokenTtlMs,
+    });
+    return { token, expiresIn: Math.round(this.tokenTtlMs / 1000) };
+  }
+
+  lookupToken(token: string | null): TokenLookup {
+    if (token === null) return { problem: 'missing' };
+    const entry = this.tokens.get(tokenKey(token));
+    if (!entry) return { problem: 'unknown' };
+    if (entry.expiresAt <= this.now().getTime()) return { problem: 'expired' };
+    const customer = this.customers.get(entry.customerId);
+    return customer ? { customer } : { problem: 'unknown' };
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(tokenKey(token));
+  }
+
+  revokeTokensOf(customerId: string): void {
+    for (const [key, entry] of this.tokens)
+      if (entry.customerId === customerId) this.tokens.delete(key);
+  }
+
+  /** For tests of the expiry path: every token issued so far stops working. */
+  expireAllTokens(): void {
+    const past = this.now().getTime() - 1;
+    for (const entry of this.tokens.values()) entry.expiresAt = past;
+  }
+
+  specialActive(p: ProductRecord): boolean {
+    return p.special !== null && p.special.from <= this.today && this.today <= p.special.to;
+  }
+
+  unitPrice(p: ProductRecord): number {
+    return this.specialActive(p) ? round2(p.price * (1 - p.special!.percentage / 100)) : p.price;
+  }
+
+  /** The bookable days: today and the next 13, each with the place's slots (null: closed). */
+  days(portSlug: string): { date: string; slots: TimeslotRecord[] | null }[] {
+    const start = startOfUtcDay(this.now()).getTime();
+    return Array.from({ length: bookingDays }, (_, i) => {
+      const day = new Date(start + i * dayMs);
+      return { date: isoDay(day), slots: timeslotsFor(i, portSlug, day.getUTCDay()) };
+    });
+  }
+
+  slotsOn(portSlug: string, date: string): TimeslotRecord[] | null {
+    return this.days(portSlug).find((d) => d.date === date)?.slots ?? null;
+  }
+
+  boatTypeName(slug: string, language: Language): string | null {
+    return boatTypes.find((b) => b.slug === slug)?.name[language] ?? null;
+  }
+
+  /** Photos uploaded for orders, kept in memory only. */
+  uploads = new Map<number, { filename: string; contentType: string; bytes: Uint8Array }[]>();
+
+  imageLabel(kind: string, key: string): string {
+    if (kind === 'products') return this.products.get(key)?.name ?? key;
+    if (kind === 'categories') return this.categories.get(key)?.name.en ?? key;
+    return key.replace(/-/g, ' ');
+  }
+}
+
+export function round2(n: number): number {
+  return Math.round(n * 100) / 100;
 }

@@ -1,0 +1,367 @@
+import type { StandInContext } from '../stand_in_context';
+import { round2 } from '../store/stand_in_store';
+import type {
+  CartRecord,
+  CategoryRecord,
+  CustomerRecord,
+  IslandRecord,
+  OrderRecord,
+  PortRecord,
+  ProductRecord,
+  ShippingMethodRecord,
+  ShippingMethodType,
+  TemplateDraftRecord,
+  TimeslotRecord,
+} from '../store/store_types';
+
+export const currency = { code: 'EUR', symbol: '€' } as const;
+
+export function money(ctx: StandInContext, value: number): string {
+  const fixed = round2(value).toFixed(2);
+  return ctx.language === 'fr' ? `${fixed.replace('.', ',')} €` : `€${fixed}`;
+}
+
+const methodNames: Record<ShippingMethodType, { en: string; fr: string; description: string }> = {
+  ON_PIER: {
+    en: 'On the pier',
+    fr: 'Sur le ponton',
+    description: 'We hand your order over on the pier.',
+  },
+  ON_WATER: { en: 'On the water', fr: 'Sur l’eau', description: 'We meet your dinghy in the bay.' },
+  ON_BOAT: {
+    en: 'To your boat',
+    fr: 'À votre bateau',
+    description: 'We bring your order alongside your boat.',
+  },
+  SELF_PICKUP: {
+    en: 'Self-pickup',
+    fr: 'Retrait',
+    description: 'Collect your order at our counter.',
+  },
+  SEA: { en: 'At sea', fr: 'En mer', description: 'Delivery to boats under way, by arrangement.' },
+};
+
+export function shippingMethodView(
+  ctx: StandInContext,
+  m: ShippingMethodRecord,
+  islandMinimum: number,
+) {
+  const names = methodNames[m.type];
+  return {
+    type: m.type,
+    name: ctx.language === 'fr' ? names.fr : names.en,
+    description: names.description,
+    enabled: m.enabled,
+    deliveryFeeLabel: ctx.language === 'fr' ? 'Frais de livraison' : 'Delivery fee',
+    minimumOrderValueLabel: ctx.language === 'fr' ? 'Commande minimum' : 'Minimum order',
+    deliveryFeeText: m.fee === 0 ? (ctx.language === 'fr' ? 'Gratuit' : 'Free') : money(ctx, m.fee),
+    minimumOrderValueText: money(ctx, islandMinimum),
+    canBePickedUp: m.type === 'SELF_PICKUP',
+    freeDeliveryFeeText: m.freeFrom === null ? null : money(ctx, m.freeFrom),
+    freeDeliveryFeeLabel:
+      m.freeFrom === null
+        ? null
+        : ctx.language === 'fr'
+          ? 'Livraison offerte dès'
+          : 'Free delivery from',
+  };
+}
+
+export function islandView(ctx: StandInContext, island: IslandRecord) {
+  return {
+    name: island.name,
+    slug: island.slug,
+    ports: island.ports.map((p) => portView(ctx, p, island)),
+    enabled: island.enabled,
+    additional_text: island.additionalText,
+  };
+}
+
+export function portView(ctx: StandInContext, port: PortRecord, island?: IslandRecord) {
+  const home = island ?? ctx.store.islands.find((i) => i.slug === port.islandSlug);
+  return {
+    slug: port.slug,
+    name: port.name,
+    enabled: port.enabled,
+    additionalText: port.additionalText,
+    description: port.description,
+    shippingMethods: port.shippingMethods.map((m) =>
+      shippingMethodView(ctx, m, home?.minimalBasket ?? 0),
+    ),
+    // Resolved lazily: an island's ports would otherwise point back at the island for ever.
+    island: () => (home ? islandView(ctx, home) : null),
+  };
+}
+
+export function timeslotView(slot: TimeslotRecord) {
+  return { slug: slot.slug, from: slot.from, to: slot.to, available: slot.available };
+}
+
+export function pickupView(ctx: StandInContext, port: PortRecord) {
+  if (!port.pickup) return null;
+  return {
+    locationName: port.pickup.locationName,
+    locationsData: port.pickup.points.map((pt, i) => ({
+      latitude: pt.latitude,
+      longitude: pt.longitude,
+      extraData: {
+        copy: pt.copy,
+        image: `${ctx.store.baseUrl}/images/banners/${port.slug}-${i + 1}.svg`,
+      },
+    })),
+    placePhoto: `${ctx.store.baseUrl}/images/banners/${port.slug}.svg`,
+  };
+}
+
+export function productView(ctx: StandInContext, p: ProductRecord) {
+  const store = ctx.store;
+  const special = store.specialActive(p) ? p.special : null;
+  const image = `${store.baseUrl}/images/products/${p.id}.svg`;
+  return {
+    id: p.id,
+    type: p.type,
+    images: p.hasImage ? [{ url: image, thumbnailUrl: image }] : p.type === 'grouped' ? null : [],
+    productFlats: {
+      name: p.name,
+      description: p.description,
+      specialPriceFrom: special?.from ?? null,
+      specialPriceTo: special?.to ?? null,
+      specialPricePercentage: special?.percentage ?? null,
+      unit: p.unit,
+      ageRestricted: p.ageRestricted,
+      grossPriceWithCurrencyCode: money(ctx, p.price),
+      specialPriceWithCurrencyCode: special ? money(ctx, store.unitPrice(p)) : null,
+      brand: p.brand,
+      amount: p.amount,
+    },
+    groupedProducts: p.groupedQty?.map((qty) => ({ qty })) ?? null,
+    statusCode: p.status,
+    statusFormatted:
+      p.status === 'available'
+        ? ctx.language === 'fr'
+          ? 'Disponible'
+          : 'Available'
+        : ctx.language === 'fr'
+          ? 'Bientôt disponible'
+          : 'Coming soon',
+  };
+}
+
+export function categoryView(ctx: StandInContext, c: CategoryRecord) {
+  const store = ctx.store;
+  const products = store.productsByCategory.get(c.id) ?? [];
+  return {
+    name: c.name[ctx.language],
+    imageUrl: `${store.baseUrl}/images/categories/${c.id}.svg`,
+    thumbnailUrl: `${store.baseUrl}/images/categories/${c.id}.svg`,
+    status: c.status,
+    id: c.id,
+    position: c.position,
+    parentId: c.parentId,
+    productCount: products.length,
+    productsVisible: c.productsVisible,
+    bannerDescription: c.bannerDescription,
+    banner: c.bannerColor
+      ? { image: `${store.baseUrl}/images/banners/category-${c.id}.svg`, color: c.bannerColor }
+      : null,
+    products: () => products.map((p) => productView(ctx, p)),
+    subcategories: () =>
+      [...store.categories.values()]
+        .filter((s) => s.parentId === c.id)
+        .map((s) => categoryView(ctx, s)),
+  };
+}
+
+/** What a cart costs with the place and method that the request's headers name. */
+export function cartTotals(ctx: StandInContext, cart: CartRecord) {
+  const store = ctx.store;
+  const productsTotal = round2(
+    cart.lines.reduce((sum, l) => {
+      const p = store.products.get(l.productId);
+      return p ? sum + store.unitPrice(p) * l.quantity : sum;
+    }, 0),
+  );
+  const discountAmount = cart.couponCode === 'WELCOME10' ? round2(productsTotal * 0.1) : 0;
+  const port = ctx.portSlug ? store.ports.get(ctx.portSlug) : undefined;
+  const methodType = ctx.shippingMethod?.toUpperCase();
+  const method = port?.shippingMethods.find((m) => m.type === methodType);
+  const shippingPrice =
+    !method ||
+    cart.lines.length === 0 ||
+    (method.freeFrom !== null && productsTotal >= method.freeFrom)
+      ? 0
+      : method.fee;
+  const tipValue = cart.tipAmount ?? cart.tip ?? 0;
+  const islandSlug = ctx.islandSlug || port?.islandSlug;
+  const minimum = store.islands.find((i) => i.slug === islandSlug)?.minimalBasket ?? 0;
+  const discounted = round2(productsTotal - discountAmount);
+  return {
+    productsTotal,
+    discountAmount,
+    discounted,
+    shippingPrice,
+    tipValue,
+    minimum,
+    cartTotal: round2(discounted + shippingPrice + tipValue),
+  };
+}
+
+function cartCommon(ctx: StandInContext, cart: CartRecord) {
+  const t = cartTotals(ctx, cart);
+  const missing = round2(t.minimum - t.discounted);
+  const informationLabel =
+    cart.lines.length > 0 && missing > 0
+      ? ctx.language === 'fr'
+        ? `Encore ${money(ctx, missing)} pour atteindre le panier minimum de ${money(ctx, t.minimum)}`
+        : `Add ${money(ctx, missing)} more to reach the minimum basket of ${money(ctx, t.minimum)}`
+      : null;
+  return {
+    id: cart.id,
+    hash: cart.hash,
+    isActive: cart.isActive,
+    productsTotal: t.productsTotal,
+    productsTotalWithCurrency: money(ctx, t.productsTotal),
+    discountAmount: t.discountAmount === 0 ? null : t.discountAmount,
+    discountAmountWithCurrency: t.discountAmount === 0 ? null : money(ctx, t.discountAmount),
+    discountedAmount: t.discounted,
+    discountedAmountWithCurrency: money(ctx, t.discounted),
+    cartTotal: t.cartTotal,
+    cartTotalWithCurrency: money(ctx, t.cartTotal),
+    tip: cart.tip,
+    tipAmount: cart.tipAmount,
+    tipAmountWithCurrency: money(ctx, t.tipValue),
+    shippingPrice: t.shippingPrice,
+    shippingPriceWithCurrency: money(ctx, t.shippingPrice),
+    couponCode: cart.couponCode,
+    couponDescription:
+      cart.couponCode === 'WELCOME10'
+        ? ctx.language === 'fr'
+          ? '10 % de remise'
+          : '10% off your basket'
+        : null,
+    currencyCode: currency.code,
+    currencySymbol: currency.symbol,
+    informationLabel,
+    canPlaceOrder: cart.isActive && cart.lines.length > 0 && missing <= 0 && ctx.store.isSeason,
+  };
+}
+
+export function cartView(ctx: StandInContext, cart: CartRecord) {
+  return {
+    ...cartCommon(ctx, cart),
+    allItems: cart.lines.flatMap((l) => {
+      const p = ctx.store.products.get(l.productId);
+      return p ? [{ id: l.id, quantity: l.quantity, product: productView(ctx, p) }] : [];
+    }),
+    shared: cart.shared,
+  };
+}
+
+export function draftView(ctx: StandInContext, draft: TemplateDraftRecord) {
+  const common = cartCommon(ctx, draft);
+  const perPersonDay = round2(common.productsTotal / Math.max(1, draft.persons * draft.days));
+  return {
+    ...common,
+    budgetPerPersonDay: perPersonDay,
+    budgetPerPersonDayFormatted: money(ctx, perPersonDay),
+    allItems: draft.lines.flatMap((l) => {
+      const p = ctx.store.products.get(l.productId);
+      return p ? [{ id: l.id, quantity: l.quantity, product: productView(ctx, p) }] : [];
+    }),
+  };
+}
+
+export function orderView(ctx: StandInContext, o: OrderRecord) {
+  const store = ctx.store;
+  const port = store.ports.get(o.portSlug);
+  const island = store.islands.find((i) => i.slug === o.islandSlug);
+  const slot = o.timeslotSlug
+    ? (store.slotsOn(o.portSlug, o.deliveryDay) ?? []).find((s) => s.slug === o.timeslotSlug)
+    : undefined;
+  const boatType = o.boatType ? store.boatTypeName(o.boatType, ctx.language) : null;
+  const tipValue = o.tipAmount ?? o.tip ?? 0;
+  return {
+    id: o.id,
+    seaOrder:
+      port && island
+        ? {
+            id: String(o.id),
+            island: islandView(ctx, island),
+            deliveryPlace: portView(ctx, port, island),
+            deliveryDay: o.deliveryDay,
+            timeslot: slot
+              ? timeslotView(slot)
+              : o.timeslotSlug
+                ? {
+                    slug: o.timeslotSlug,
+                    from: `${o.timeslotSlug.slice(0, 2)}:00`,
+                    to: `${o.timeslotSlug.slice(3, 5)}:00`,
+                    available: false,
+                  }
+                : null,
+            boatName: o.boatName,
+            boatType: boatType && o.boatType ? { name: boatType, slug: o.boatType } : null,
+            boatDescription: o.boatDescription,
+            phoneNumber: o.phoneNumber,
+            phoneCountryCode: o.phoneCountryCode,
+            timeslotComment: o.timeslotComment,
+          }
+        : null,
+    items: o.lines.map((l) => ({
+      id: l.productId,
+      name: l.name,
+      price: l.price,
+      priceWithCurrency: money(ctx, l.price),
+      total: round2(l.price * l.quantity),
+      totalWithCurrency: money(ctx, l.price * l.quantity),
+      quantity: l.quantity,
+    })),
+    grandTotal: o.grandTotal,
+    grandTotalWithCurrency: money(ctx, o.grandTotal),
+    couponCode: o.couponCode,
+    currencyCode: currency.code,
+    currencySymbol: currency.symbol,
+    productsTotal: o.productsTotal,
+    productsTotalWithCurrecny: money(ctx, o.productsTotal),
+    discountAmount: o.discountAmount,
+    discountAmountWithCurrency: money(ctx, o.discountAmount),
+    shippingPrice: o.shippingPrice,
+    shippingPriceWithCurrency: money(ctx, o.shippingPrice),
+    shippingMethod: o.shippingMethod,
+    tip: o.tip,
+    tipAmount: o.tipAmount,
+    tipAmountWithCurrency: money(ctx, tipValue),
+    createdAt: o.createdAt,
+    success:
+      o.status === 'STATUS_CANCELED'
+        ? null
+        : ctx.language === 'fr'
+          ? 'Commande enregistrée'
+          : 'Order received',
+    canBePickedUp: o.shippingMethod === 'SELF_PICKUP',
+  };
+}
+
+export function customerView(c: CustomerRecord) {
+  return {
+    id: c.id,
+    firstName: c.firstName,
+    lastName: c.lastName,
+    name: `${c.firstName} ${c.lastName}`,
+    email: c.email,
+    phoneNumber: c.phoneNumber,
+    phoneCountryCode: c.phoneCountryCode,
+    currentIsland: c.currentIsland,
+    companyName: c.companyName,
+    address: c.address,
+    zipCode: c.zipCode,
+    city: c.city,
+    country: c.country,
+    taxPayerID: c.taxPayerID,
+    type: c.type,
+    boatType: c.boatType,
+    boatName: c.boatName,
+    boatDescription: c.boatDescription,
+    organization: c.organization,
+  };
+}

@@ -1,0 +1,243 @@
+import type { BoatTypeRecord, TemplateRecord } from './store_types';
+import type { Language } from '../stand_in_context';
+
+const iconSvg = (color: string) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="${color}"/></svg>`,
+  ).toString('base64');
+
+export const boatTypes: readonly BoatTypeRecord[] = [
+  { slug: 'sailboat', name: { en: 'Sailboat', fr: 'Voilier' } },
+  { slug: 'catamaran', name: { en: 'Catamaran', fr: 'Catamaran' } },
+  { slug: 'motor-yacht', name: { en: 'Motor yacht', fr: 'Yacht à moteur' } },
+  { slug: 'holiday-home', name: { en: 'Holiday home', fr: 'Maison de vacances' } },
+];
+
+export const faqEntries: Readonly<
+  Record<Language, readonly { question: string; answer: string }[]>
+> = {
+  en: [
+    {
+      question: 'How do deliveries to boats work?',
+      answer:
+        '<p>Choose your bay and a time slot; our skipper brings your order <b>to your boat</b>.</p>',
+    },
+    {
+      question: 'What is the minimum basket?',
+      answer: '<p>It depends on the island; the basket shows how much is missing.</p>',
+    },
+    {
+      question: 'Can I pay on delivery?',
+      answer: '<p>Yes: choose <i>Pay later</i> at checkout.</p>',
+    },
+    {
+      question: 'How do I change my anchorage?',
+      answer: '<p>Open the order and share your new position.</p>',
+    },
+    {
+      question: 'Who can order alcohol?',
+      answer:
+        '<p>Only customers aged 18 or over. <a href="https://veltrasso.test/alcohol">Read more</a>.</p>',
+    },
+  ],
+  fr: [
+    {
+      question: 'Comment fonctionne la livraison au bateau ?',
+      answer:
+        '<p>Choisissez votre baie et un créneau ; notre skipper apporte votre commande <b>à votre bateau</b>.</p>',
+    },
+    {
+      question: 'Quel est le panier minimum ?',
+      answer: '<p>Il dépend de l’île ; le panier indique ce qui manque.</p>',
+    },
+    {
+      question: 'Puis-je payer à la livraison ?',
+      answer: '<p>Oui : choisissez <i>Payer plus tard</i> lors de la commande.</p>',
+    },
+  ],
+};
+
+export function demoTemplates(): TemplateRecord[] {
+  return [
+    {
+      id: '1',
+      name: { en: 'Weekend for two', fr: 'Week-end à deux' },
+      persons: 2,
+      days: 2,
+      lines: [
+        { productId: '101', quantity: 1 },
+        { productId: '140', quantity: 2 },
+        { productId: '182', quantity: 1 },
+        { productId: '231', quantity: 6 },
+      ],
+    },
+    {
+      id: '2',
+      name: { en: 'Crew of six, one week', fr: 'Équipage de six, une semaine' },
+      persons: 6,
+      days: 7,
+      lines: [
+        { productId: '102', quantity: 4 },
+        { productId: '115', quantity: 3 },
+        { productId: '128', quantity: 4 },
+        { productId: '205', quantity: 6 },
+        { productId: '232', quantity: 12 },
+        { productId: '313', quantity: 3 },
+      ],
+    },
+    {
+      id: '3',
+      name: { en: 'Breakfast box', fr: 'Box petit-déjeuner' },
+      persons: 4,
+      days: 3,
+      lines: [
+        { productId: '133', quantity: 2 },
+        { productId: '159', quantity: 2 },
+      ],
+    },
+  ];
+}
+
+/** The start configuration, as the schema shapes it. `baseUrl` makes image links absolute. */
+export function startingConfig(options: {
+  language: Language;
+  isSeason: boolean;
+  baseUrl: string;
+  minimalBaskets: readonly { slug: string; value: number; formatted: string }[];
+}) {
+  const { language: lang, isSeason, baseUrl } = options;
+  const fr = lang === 'fr';
+  return {
+    browseMode: !isSeason,
+    privacyPolicy: 'https://veltrasso.test/privacy',
+    termsAndConditions: 'https://veltrasso.test/terms',
+    openSeasonDatesCopy: fr ? 'Saison : de novembre à mai' : 'Season: November to May',
+    onboarding: fr
+      ? ['Vos courses livrées au bateau', 'Choisissez votre baie', 'Payez en toute sécurité']
+      : ['Groceries delivered to your boat', 'Choose your bay', 'Pay safely'],
+    boatTypes: boatTypes.map((b) => ({ slug: b.slug, name: b.name[lang] })),
+    email: 'hello@veltrasso.test',
+    feedbackEmail: 'feedback@veltrasso.test',
+    whatsapp: '+17845550100',
+    vhf: 'VHF 68',
+    saveTheOcean: [1, 2, 5],
+    tips: [0, 5, 10, 15],
+    caribbeanCetaceanSociety: {
+      text: fr
+        ? 'Nous soutenons la protection des cétacés des Caraïbes.'
+        : 'We support the protection of Caribbean whales and dolphins.',
+      url: 'https://veltrasso.test/ocean',
+      getInvolved: fr ? 'Participer' : 'Get involved',
+    },
+    minimumBasketAmount: 50,
+    minimalBasketAmountPerIsland: options.minimalBaskets,
+    isSeason,
+    outOfSeasonBannerTitle: fr ? 'Hors saison' : 'Out of season',
+    outOfSeasonBannerCopy: fr ? 'Nous revenons en novembre.' : 'We are back in November.',
+    outOfSeasonPageCopy: fr ? 'La saison est terminée.' : 'The season is over.',
+    facebook: 'https://facebook.example/veltrasso',
+    instagram: 'https://instagram.example/veltrasso',
+    outOfSeasonPageSecondCopy: fr
+      ? 'Merci pour cette belle saison !'
+      : 'Thank you for a wonderful season!',
+    outOfSeasonPageImage: `${baseUrl}/images/banners/out-of-season.svg`,
+    outOfSeasonPageBottomText: fr ? 'Restez informé' : 'Stay in touch',
+    outOfSeasonPageBottomUrl: 'https://veltrasso.test/news',
+    outOfSeasonPageBottomUrlText: fr ? 'Nos actualités' : 'Our news',
+    outOfSeasonPageButtons: [
+      { icon: iconSvg('#3b5998'), url: 'https://facebook.example/veltrasso' },
+      { icon: iconSvg('#c13584'), url: 'https://instagram.example/veltrasso' },
+    ],
+    outOfSeasonBannerUrl: 'https://veltrasso.test/season',
+    outOfSeasonBannerButtons: [{ icon: iconSvg('#25d366'), url: 'https://wa.example/17845550100' }],
+    invalidAppVersion: {
+      image: `${baseUrl}/images/banners/update.svg`,
+      copy: fr ? 'Une nouvelle version est disponible.' : 'A new version is available.',
+      secondCopy: fr
+        ? 'Mettez l’application à jour pour continuer.'
+        : 'Please update the app to continue.',
+      button: { title: fr ? 'Mettre à jour' : 'Update', url: 'https://veltrasso.test/download' },
+    },
+    friendInvitationMessage: fr
+      ? 'Essaie Veltrasso pour tes courses au bateau !'
+      : 'Try Veltrasso for your boat groceries!',
+    friendInvitationTopic: 'Veltrasso',
+    feedbackEmailTopic: 'Feedback',
+    feedbackDialogContent: fr ? 'Dites-nous ce que vous en pensez.' : 'Tell us what you think.',
+    locationPermissionImage: `${baseUrl}/images/banners/location.svg`,
+    notificationPermissionImage: `${baseUrl}/images/banners/notifications.svg`,
+    shareYourEmail: fr ? 'Recevez nos offres par e-mail.' : 'Get our offers by e-mail.',
+    informationPage: {
+      copy: fr
+        ? 'Livraison dans les baies des Grenadines.'
+        : 'Deliveries in the bays of the Grenadines.',
+      secondCopy: fr
+        ? 'Commandez avant 18 h pour le lendemain.'
+        : 'Order before 6 pm for the next day.',
+      image: `${baseUrl}/images/banners/information.svg`,
+      buttonText: fr ? 'Commencer' : 'Start shopping',
+    },
+    updateLaterReminderTime: 72,
+  };
+}
+
+/** Banners of every type and click type; the IN_APP one opens a sub-page. */
+export function demoBanners(lang: Language, baseUrl: string, pickupPage: unknown) {
+  const fr = lang === 'fr';
+  return [
+    {
+      title: fr ? 'Fruits frais de la semaine' : 'Fresh fruit of the week',
+      description: fr ? 'Mangues et ananas des îles' : 'Island mangoes and pineapples',
+      imageUrl: `${baseUrl}/images/banners/fresh-fruit.svg`,
+      buttons: null,
+      url: null,
+      page: {
+        id: '1',
+        name: 'fresh-fruit',
+        slug: 'fresh-fruit',
+        placeholder: iconSvg('#f4a261'),
+        title: fr ? 'Fruits frais' : 'Fresh fruit',
+        text: '<h2>Fresh fruit</h2><p>Picked this morning on <b>Bequia</b>.</p><p><a href="https://veltrasso.test/fruit">More</a></p>',
+        selfPickupLocation: pickupPage,
+        placeImage: `${baseUrl}/images/banners/fresh-fruit-place.svg`,
+      },
+      backgroundImageUrl: `${baseUrl}/images/banners/fresh-fruit-bg.svg`,
+      backgroundColor: '#FFF3E0',
+      bigBackgroundImageUrl: `${baseUrl}/images/banners/fresh-fruit-big.svg`,
+      glassBackgroundColor: '#80FFFFFF',
+      bannerType: 'IMAGE',
+      bannerClickType: 'IN_APP',
+    },
+    {
+      title: fr ? 'Suivez-nous' : 'Follow us',
+      description: fr ? 'Les nouvelles de la saison' : 'News of the season',
+      imageUrl: null,
+      buttons: [
+        { icon: iconSvg('#3b5998'), url: 'https://facebook.example/veltrasso' },
+        { icon: iconSvg('#c13584'), url: 'https://instagram.example/veltrasso' },
+      ],
+      url: null,
+      page: null,
+      backgroundImageUrl: null,
+      backgroundColor: '#E3F2FD',
+      bigBackgroundImageUrl: null,
+      glassBackgroundColor: null,
+      bannerType: 'SOCIAL_MEDIA',
+      bannerClickType: 'NONE',
+    },
+    {
+      title: fr ? 'Sauvez l’océan' : 'Save the ocean',
+      description: fr ? 'Découvrez notre engagement' : 'Read about our commitment',
+      imageUrl: `${baseUrl}/images/banners/ocean.svg`,
+      buttons: null,
+      url: 'https://veltrasso.test/ocean',
+      page: null,
+      backgroundImageUrl: null,
+      backgroundColor: '#E0F7FA',
+      bigBackgroundImageUrl: null,
+      glassBackgroundColor: null,
+      bannerType: 'ARROW',
+      bannerClickType: 'URL',
+    },
+  ];
+}

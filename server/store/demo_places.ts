@@ -1,0 +1,156 @@
+import type { IslandRecord, PortRecord, ShippingMethodRecord, TimeslotRecord } from './store_types';
+
+const bayMethods = (disabled: readonly string[] = []): ShippingMethodRecord[] => [
+  { type: 'ON_PIER', enabled: !disabled.includes('ON_PIER'), fee: 0, freeFrom: null },
+  { type: 'ON_WATER', enabled: !disabled.includes('ON_WATER'), fee: 15, freeFrom: 250 },
+  { type: 'ON_BOAT', enabled: !disabled.includes('ON_BOAT'), fee: 25, freeFrom: 400 },
+  { type: 'SEA', enabled: !disabled.includes('SEA'), fee: 45, freeFrom: null },
+];
+
+const pickupMethods: ShippingMethodRecord[] = [
+  { type: 'SELF_PICKUP', enabled: true, fee: 0, freeFrom: null },
+];
+
+function bay(
+  islandSlug: string,
+  slug: string,
+  name: string,
+  extra: Partial<PortRecord> = {},
+): PortRecord {
+  return {
+    slug,
+    name,
+    enabled: true,
+    additionalText: null,
+    description: `Deliveries to the pier and to boats at anchor in ${name}.`,
+    shippingMethods: bayMethods(),
+    islandSlug,
+    pickup: null,
+    ...extra,
+  };
+}
+
+function pickup(
+  islandSlug: string,
+  slug: string,
+  name: string,
+  lat: number,
+  lng: number,
+): PortRecord {
+  return {
+    slug,
+    name,
+    enabled: true,
+    additionalText: 'Collect your order at our counter.',
+    description: 'Self-pickup at the Veltrasso counter, open during the time slots.',
+    shippingMethods: pickupMethods,
+    islandSlug,
+    pickup: {
+      locationName: name,
+      points: [
+        {
+          latitude: lat,
+          longitude: lng,
+          copy: 'The Veltrasso counter, next to the harbour office.',
+        },
+        {
+          latitude: lat + 0.0007,
+          longitude: lng - 0.0004,
+          copy: 'Dinghy dock for pickups from the water.',
+        },
+      ],
+    },
+  };
+}
+
+/** Three islands in season and one closed, each with bays and a self-pickup place. */
+export function demoIslands(): IslandRecord[] {
+  return [
+    {
+      slug: 'bequia',
+      name: 'Bequia',
+      enabled: true,
+      additionalText: null,
+      minimalBasket: 50,
+      ports: [
+        bay('bequia', 'admiralty-bay', 'Admiralty Bay'),
+        bay('bequia', 'friendship-bay', 'Friendship Bay', { shippingMethods: bayMethods(['SEA']) }),
+        bay('bequia', 'lower-bay', 'Lower Bay', {
+          enabled: false,
+          additionalText: 'No deliveries this week.',
+        }),
+        pickup('bequia', 'port-elizabeth-pickup', 'Port Elizabeth pickup', 13.0096, -61.2411),
+      ],
+    },
+    {
+      slug: 'union-island',
+      name: 'Union Island',
+      enabled: true,
+      additionalText: 'Deliveries from Tuesday to Saturday.',
+      minimalBasket: 80,
+      ports: [
+        bay('union-island', 'clifton-harbour', 'Clifton Harbour'),
+        bay('union-island', 'chatham-bay', 'Chatham Bay', {
+          shippingMethods: bayMethods(['ON_PIER']),
+        }),
+        pickup('union-island', 'clifton-pickup', 'Clifton pickup', 12.5987, -61.4135),
+      ],
+    },
+    {
+      slug: 'carriacou',
+      name: 'Carriacou',
+      enabled: true,
+      additionalText: null,
+      minimalBasket: 60,
+      ports: [
+        bay('carriacou', 'tyrrel-bay', 'Tyrrel Bay'),
+        bay('carriacou', 'hillsborough', 'Hillsborough'),
+        pickup('carriacou', 'tyrrel-bay-pickup', 'Tyrrel Bay pickup', 12.4558, -61.4896),
+      ],
+    },
+    {
+      slug: 'mustique',
+      name: 'Mustique',
+      enabled: false,
+      additionalText: 'Opening next season.',
+      minimalBasket: 100,
+      ports: [bay('mustique', 'britannia-bay', 'Britannia Bay')],
+    },
+  ];
+}
+
+const slotHours: readonly [number, number][] = [
+  [8, 10],
+  [10, 12],
+  [12, 14],
+  [14, 16],
+  [16, 18],
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function isoDay(date: Date): string {
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+/**
+ * The slots of one day at one place. Sundays are closed, every fifth day offers no slot at
+ * all, and a few slots are full, so the date and slot pickers meet each case; the pattern is
+ * fixed by the day's offset from today, so the same seed always gives the same picture.
+ */
+export function timeslotsFor(
+  dayOffset: number,
+  portSlug: string,
+  weekday: number,
+): TimeslotRecord[] | null {
+  if (weekday === 0) return null;
+  if (dayOffset % 5 === 3) return [];
+  const salt = portSlug.length;
+  return slotHours.map(([from, to], i) => ({
+    slug: `${pad(from)}-${pad(to)}`,
+    from: `${pad(from)}:00`,
+    to: `${pad(to)}:00`,
+    // Every slot of the day after tomorrow is full; elsewhere a few slots are.
+    available: dayOffset === 2 ? false : (dayOffset + i + salt) % 4 !== 0,
+  }));
+}
