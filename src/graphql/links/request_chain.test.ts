@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { parse } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from './graphql_client';
@@ -139,7 +140,7 @@ describe('failures below the GraphQL layer', () => {
     errors: [{ message: 'Sign in', extensions: { category: 'authentication' } }],
   };
 
-  it.each<[string, (res: import('node:http').ServerResponse) => void, string, number | undefined]>([
+  it.each<[string, (res: ServerResponse) => void, string, number | undefined]>([
     [
       'HTTP 500 with a GraphQL error body',
       (res) => ScriptedHttpServer.json(res, 500, errorsBody),
