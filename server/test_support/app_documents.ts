@@ -7,7 +7,7 @@ const graphqlDir = fileURLToPath(new URL('../../src/graphql/', import.meta.url))
 function readFolder(folder: string): Map<string, string> {
   const dir = join(graphqlDir, folder);
   const out = new Map<string, string>();
-  let names: string[] = [];
+  let names: string[];
   try {
     names = readdirSync(dir).filter((n) => n.endsWith('.graphql'));
   } catch {
