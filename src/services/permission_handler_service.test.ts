@@ -8,13 +8,14 @@ import type { PermissionPlatform, PlatformPermission } from './permissions/permi
 class ScriptedPermissionPlatform implements PermissionPlatform {
   readonly asked: string[] = [];
   constructor(private readonly states: Partial<Record<PlatformPermission, AppPermissionStatus>>) {}
-  async check(permission: PlatformPermission) {
+  async check(permission: PlatformPermission): Promise<AppPermissionStatus> {
     this.asked.push(`check ${permission}`);
     return this.states[permission] ?? 'denied';
   }
-  async request(permission: PlatformPermission) {
+  async request(permission: PlatformPermission): Promise<AppPermissionStatus> {
     this.asked.push(`request ${permission}`);
-    return (this.states[permission] = 'granted');
+    this.states[permission] = 'granted';
+    return 'granted';
   }
 }
 
