@@ -1,0 +1,13 @@
+/** Project-relative module paths (without extension) that generated code imports. */
+export const RUNTIME = {
+  codec: 'src/graphql/json_codec',
+  client: 'src/graphql/links/graphql_client',
+  dateTime: 'src/graphql/graphql_date_time',
+  upload: 'src/graphql/upload_file',
+  schema: 'src/graphql/schema/schema.graphql',
+} as const;
+
+/** The module generated beside a document: `src/graphql/queries/fetch_cart.graphql`. */
+export function moduleOf(documentFile: string): string {
+  return documentFile;
+}
