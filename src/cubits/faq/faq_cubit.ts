@@ -1,0 +1,20 @@
+import { AppErrors } from '../../data/errors/app_errors';
+import type { IFaqRepository } from '../../repositories/faq/i_faq_repository';
+import { Cubit } from '../cubit';
+import { FaqState } from './faq_state';
+
+/** The FAQ entries. */
+export class FaqCubit extends Cubit<FaqState> {
+  constructor(private readonly repository: IFaqRepository) {
+    super(FaqState.initial);
+  }
+
+  async getFaq(): Promise<void> {
+    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
+    const result = await this.repository.fetchFaq();
+    AppErrors.handleError(result.error?.message);
+    this.publish((s) =>
+      s.copyWith({ isLoading: false, error: result.error, faq: result.data ?? s.faq }),
+    );
+  }
+}

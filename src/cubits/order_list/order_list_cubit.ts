@@ -1,0 +1,34 @@
+import { AppErrors } from '../../data/errors/app_errors';
+import type { SecureStorage } from '../../data/storages/secure_storage';
+import type { IOrderListRepository } from '../../repositories/order_list/i_order_list_repository';
+import { Cubit } from '../cubit';
+import { OrderListState } from './order_list_state';
+
+/** The signed-in customer's current orders. */
+export class OrderListCubit extends Cubit<OrderListState> {
+  constructor(
+    private readonly repository: IOrderListRepository,
+    private readonly secureStorage: SecureStorage,
+  ) {
+    super(OrderListState.initial);
+  }
+
+  /** Without a stored token nothing is asked and a list loaded before is dropped. */
+  async fetchCurrentOrders(): Promise<void> {
+    const token = await this.secureStorage.getAccessToken();
+    if (token === null) {
+      this.publish((s) => s.copyWith({ currentOrders: null }));
+      return;
+    }
+    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
+    const result = await this.repository.fetchCurrentOrders();
+    AppErrors.handleError(result.error?.message);
+    this.publish((s) =>
+      s.copyWith({ isLoading: false, error: result.error, currentOrders: result.data ?? [] }),
+    );
+  }
+
+  clearOrders(): void {
+    this.publish(() => OrderListState.initial);
+  }
+}

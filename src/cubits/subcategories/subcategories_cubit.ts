@@ -1,0 +1,24 @@
+import { AppErrors } from '../../data/errors/app_errors';
+import type { ISubcategoriesRepository } from '../../repositories/subcategories/i_subcategories_repository';
+import { Cubit } from '../cubit';
+import { SubcategoriesState } from './subcategories_state';
+
+/** The subcategories of one category. */
+export class SubcategoriesCubit extends Cubit<SubcategoriesState> {
+  constructor(private readonly repository: ISubcategoriesRepository) {
+    super(SubcategoriesState.initial);
+  }
+
+  async fetchSubcategories(categoryId: string): Promise<void> {
+    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
+    const result = await this.repository.fetchSubcategories(categoryId);
+    AppErrors.handleError(result.error?.message);
+    this.publish((s) =>
+      s.copyWith({
+        isLoading: false,
+        error: result.error,
+        subcategories: result.data ?? s.subcategories,
+      }),
+    );
+  }
+}
