@@ -6,7 +6,7 @@ import type { JsonObject } from './graphql_client';
 import { linkContext } from './link_context';
 import { printOperation } from './operation_printer';
 
-/** A file inside the variables: the typed layer's upload file, or a platform Blob/File. */
+/** A file inside the variables (an `UploadFile` of the typed layer), known by its shape. */
 interface UploadFileLike {
   readonly bytes: Uint8Array;
   readonly filename: string;

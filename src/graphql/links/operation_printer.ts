@@ -1,10 +1,7 @@
-import { print } from 'graphql';
 import type { DocumentNode } from 'graphql';
+import { printDocument } from '../document_printer';
 
-/**
- * The text of a document as it goes on the wire. Kept behind this one function so that the
- * house printer of the typed layer can replace graphql-js's `print` in a single place.
- */
+/** The text of a document as it goes on the wire: the typed layer's house format. */
 export function printOperation(document: DocumentNode): string {
-  return print(document);
+  return printDocument(document);
 }
