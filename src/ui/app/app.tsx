@@ -1,16 +1,67 @@
-import logoUrl from '../../../assets/images/logo.svg';
+import '@fontsource/lato/latin-400.css';
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/roboto/latin-400.css';
+import '../../config/styles/app.css';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { AppCoordinator } from '../app_coordinator/app_coordinator';
+import { CubitScopeProvider } from '../bloc/cubit_provider';
+import { InitialPage } from '../pages/initial/initial_page';
+import { AppPage } from './app_page';
+import type { AppRuntime } from './bootstrap';
+import { startFromRegistry } from './start_from_registry';
 
-const language = navigator.languages.find((l) => /^(en|fr)\b/i.test(l))?.slice(0, 2).toLowerCase() ?? 'en';
-document.documentElement.lang = language;
+export interface AppProps {
+  /** A runtime started elsewhere (tests); otherwise the app starts itself from the registry. */
+  readonly runtime?: AppRuntime;
+}
 
-/** The application shell; for now it shows the branded waiting screen of the start route. */
-export function App() {
+/**
+ * The root view: the application-wide state holders, the coordinator and the shell. Until the
+ * bootstrap has finished it shows the start screen's branded waiting screen, which is also what
+ * stays on screen if the start fails.
+ */
+export function App({ runtime }: AppProps) {
+  const [started, setStarted] = useState<AppRuntime | null>(runtime ?? null);
+  useEffect(() => {
+    if (started) return;
+    let live = true;
+    startFromRegistry().then(
+      (r) => live && setStarted(r),
+      (error: unknown) => console.error('The application could not start', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [started]);
+
+  if (!started) return <InitialPage />;
   return (
-    <main className="initial-page" aria-busy="true">
-      <header className="initial-page__bar">
-        <img src={logoUrl} alt="Veltrasso" width={168} height={40} />
-      </header>
-      <div className="initial-page__body" role="progressbar" aria-label="…" />
-    </main>
+    <CubitScopeProvider scope={started.scope}>
+      <AppCoordinatorView coordinator={started.coordinator}>
+        <AppPage router={started.router} localizations={started.localizations} />
+      </AppCoordinatorView>
+    </CubitScopeProvider>
+  );
+}
+
+/** Re-renders its own element when the logged-in flag changes; the shell below is the same element. */
+function AppCoordinatorView({
+  coordinator,
+  children,
+}: {
+  readonly coordinator: AppCoordinator;
+  readonly children: ReactNode;
+}) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    coordinator.onRebuild = rebuild;
+    return () => {
+      coordinator.onRebuild = null;
+    };
+  }, [coordinator]);
+  return (
+    <div className="app-root" data-logged-in={coordinator.isLoggedIn}>
+      {children}
+    </div>
   );
 }

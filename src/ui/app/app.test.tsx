@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ShoppingCartRoute } from '../../config/router/app_routes';
+import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
+import { setUpTestRuntime } from '../app_coordinator/test_runtime';
+import { App } from './app';
+
+describe('App', () => {
+  it('shows the start route with the logo, in the device language, and keeps covered pages mounted', async () => {
+    const started = await setUpTestRuntime(undefined, undefined, new AppLocalizationsFr());
+    render(<App runtime={started} />);
+    expect(screen.getByRole('img', { name: 'Veltrasso' })).toBeTruthy();
+    expect(document.documentElement.lang).toBe('fr');
+    await act(async () => void started.router.push(ShoppingCartRoute.instance));
+    expect(await screen.findByRole('heading', { name: 'ShoppingCartRoute' })).toBeTruthy();
+    // The start screen is hidden under the new page, not unmounted.
+    expect(document.querySelector('img[alt="Veltrasso"]')).not.toBeNull();
+    await act(async () => void started.router.pop());
+    expect(screen.queryByRole('heading', { name: 'ShoppingCartRoute' })).toBeNull();
+  });
+});

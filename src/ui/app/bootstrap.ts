@@ -1,0 +1,54 @@
+import { AppRouter } from '../../config/router/app_router';
+import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
+import type { ErrorCategory } from '../../data/errors/error_category';
+import type { SecureStorage } from '../../data/storages/secure_storage';
+import type { Storage } from '../../data/storages/storage';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ValueNotifier } from '../../utils/value_notifier';
+import { AppCoordinator } from '../app_coordinator/app_coordinator';
+import { CubitScope, type HolderSpec } from '../bloc/cubit_scope';
+import { rootHolders, type Resolve } from './root_holders';
+
+export interface AppEnvironment {
+  readonly resolve: Resolve;
+  readonly storage: Storage;
+  readonly secureStorage: SecureStorage;
+  readonly errorsNotifier: ValueNotifier<ErrorCategory | null>;
+  readonly localizations: AppLocalizations;
+  /** The registry's router; a new one when the registry has none. */
+  readonly router?: AppRouter;
+  /** The holder list; the application's own when none (tests give a small one). */
+  readonly holders?: readonly HolderSpec[];
+}
+
+export interface AppRuntime {
+  readonly scope: CubitScope;
+  readonly router: AppRouter;
+  readonly coordinator: AppCoordinator;
+  readonly localizations: AppLocalizations;
+}
+
+/**
+ * Starts the application below the registry, in a fixed order that does not depend on when
+ * React runs effects: the stores are cleaned first and awaited (a token refresh or the delivery
+ * holder's first state must not read what is being deleted), then the root holders are made with
+ * their first actions, then the coordinator starts its listeners, then the router shows its
+ * initial route.
+ */
+export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
+  const router =
+    env.router ?? new AppRouter({ onboardingGuard: () => new OnboardingGuard(env.storage) });
+  let scope: CubitScope | null = null;
+  const coordinator = new AppCoordinator({
+    storage: env.storage,
+    secureStorage: env.secureStorage,
+    errorsNotifier: env.errorsNotifier,
+    router,
+    holders: { get: (type) => scope!.get(type) },
+  });
+  await coordinator.cleanStorageIfOnboardingUnfinished();
+  scope = new CubitScope(env.holders ?? rootHolders(env.resolve)).start();
+  coordinator.start();
+  router.start();
+  return { scope, router, coordinator, localizations: env.localizations };
+}

@@ -1,0 +1,227 @@
+import { describe, expect, it } from 'vitest';
+import type { CartState } from '../../cubits/cart/cart_state';
+import type { IslandsState } from '../../cubits/islands/islands_state';
+import { UnknownError } from '../../data/errors/app_error';
+import { ErrorCategory } from '../../data/errors/error_category';
+import type { AvailableDateModel } from '../../data/models/available_date/available_date_model';
+import type { IslandModel } from '../../data/models/island/island_model';
+import type { PortModel } from '../../data/models/port/port_model';
+import type { ShippingMethodModel } from '../../data/models/shipping_method/shipping_method_model';
+import type { StartingConfigModel } from '../../data/models/starting_config/starting_config_model';
+import { island, method, offered, port, setUpTestRuntime as setUp, slot } from './test_runtime';
+
+const firstLoad = (s: IslandsState, islands: IslandModel[] | null) =>
+  s.copyWith({ isLoading: false, isFirstTime: false, islands });
+
+describe('coordinator start', () => {
+  it('empties the stores of an unfinished onboarding before any holder reads them', async () => {
+    const t = await setUp(
+      { delivery_island: JSON.stringify(island('a', true, []).toJson()), is_adult: 'true' },
+      { access_token: 'old', cart_id: 'c', cart_hash: 'h' },
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.login.calls).toEqual(['refresh with token null']);
+    expect(t.delivery.state.data.island).toBeNull();
+    expect(t.storage.isAdult).toBe(false);
+    expect(await t.secureStorage.getString('cart_id')).toBeNull();
+    expect(t.dates.calls).toEqual(['dates(null)']);
+    // The rules wait for the finished onboarding.
+    t.islands.push(firstLoad(t.islands.state, [island('b', true, [port('p', true)])]));
+    expect(t.delivery.state.data.island).toBeNull();
+  });
+
+  it('keeps the stores of a finished onboarding and loads the dates of the stored place', async () => {
+    const p = port('bay', true);
+    const t = await setUp(
+      { skip_onboarding: 'true', delivery_location: JSON.stringify(p.toJson()) },
+      { access_token: 'tok' },
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.login.calls).toEqual(['refresh with token tok']);
+    expect(t.dates.calls).toEqual(['dates(bay)']);
+    // The eager holders in list order, then those the coordinator reads when it starts.
+    expect(t.made.slice(0, 5)).toEqual([
+      'DeliveryCubit',
+      'LoginCubit',
+      'StartingConfigCubit',
+      'RefreshCubit',
+      'AvailableDatesCubit',
+    ]);
+    expect(t.made).toEqual(
+      expect.arrayContaining(['CartCubit', 'IslandsCubit', 'EditAccountInfoCubit']),
+    );
+  });
+});
+
+describe('error categories', () => {
+  it.each<[ErrorCategory, string[], string, ErrorCategory | null]>([
+    [ErrorCategory.invalidAppVersion, [], 'InvalidAppVersionRoute', null],
+    [ErrorCategory.cartInactiveOrNotExist, ['resetCart'], 'InitialRoute', null],
+    [ErrorCategory.cartItemDoesNotExist, ['recalculateCart'], 'InitialRoute', null],
+    [ErrorCategory.authentication, [], 'InitialRoute', ErrorCategory.authentication],
+  ])('%s', async (category, cartCalls, top, after) => {
+    const t = await setUp();
+    t.errorsNotifier.value = category;
+    expect(t.cart.calls).toEqual(cartCalls);
+    expect(t.router.top?.name).toBe(top);
+    expect(t.errorsNotifier.value).toBe(after);
+  });
+});
+
+describe('islands rule', () => {
+  async function withStored(isl: IslandModel, p: PortModel | null, m: ShippingMethodModel | null) {
+    const stored: Record<string, string> = {
+      skip_onboarding: 'true',
+      delivery_island: JSON.stringify(isl.toJson()),
+    };
+    if (p) stored.delivery_location = JSON.stringify(p.toJson());
+    if (m) stored.shipping_method = JSON.stringify(m.toJson());
+    const t = await setUp(stored);
+    t.dates.calls.length = 0;
+    return t;
+  }
+
+  it('replaces a disabled stored island by the first enabled one with its first enabled place and method', async () => {
+    const t = await withStored(
+      island('a', true, [port('pa', true)]),
+      port('pa', true),
+      method('ON_BOAT', true),
+    );
+    const chosen = island('b', true, [
+      port('pb0', false),
+      port('pb1', true, [method('ON_PIER', false), method('ON_WATER', true)]),
+    ]);
+    t.islands.push(firstLoad(t.islands.state, [island('a', false, []), chosen]));
+    expect(t.storage.deliveryIsland?.slug).toBe('b');
+    expect(t.storage.deliveryLocation?.slug).toBe('pb1');
+    expect(t.storage.shippingMethod?.type).toBe('ON_WATER');
+    expect(t.dates.calls).toEqual(['dates(pb1)']);
+    expect(t.cart.calls).toContain('recalculateCart');
+  });
+
+  it('rewrites a still offered island with its fresh copy and keeps a disabled method of the stored type', async () => {
+    const stale = island('a', true, [port('pa', true, [method('ON_BOAT', true)])], 'Old name');
+    const t = await withStored(
+      stale,
+      port('pa', true, [method('ON_BOAT', true)]),
+      method('ON_BOAT', true),
+    );
+    const fresh = island(
+      'a',
+      true,
+      [port('pa', true, [method('ON_PIER', true), method('ON_BOAT', false)])],
+      'New name',
+    );
+    t.islands.push(firstLoad(t.islands.state, [fresh]));
+    expect(t.delivery.state.data.island?.name).toBe('New name');
+    expect(t.storage.shippingMethod).toEqual(method('ON_BOAT', false));
+  });
+
+  it('clears the choice when no island list could be loaded', async () => {
+    const t = await withStored(island('a', true, [port('pa', true)]), port('pa', true), null);
+    t.islands.push(
+      t.islands.state.copyWith({
+        isLoading: false,
+        isFirstTime: false,
+        error: new UnknownError({ message: 'x' }),
+      }),
+    );
+    expect(t.storage.deliveryIsland).toBeNull();
+    expect(t.storage.deliveryLocation).toBeNull();
+    expect(t.dates.calls).toEqual(['dates(null)']);
+  });
+});
+
+describe('dates rule', () => {
+  const storedDay = new Date(2027, 2, 14, 15, 30);
+  it.each<[string, AvailableDateModel[] | null, string | null, string | null]>([
+    [
+      'stored day and slot still offered: nothing changes',
+      [offered('2027-03-13', [slot('s1')]), offered('2027-03-14', [slot('x', false), slot('s2')])],
+      '2027-03-14',
+      's2',
+    ],
+    [
+      'stored slot gone: first available slot of the same day',
+      [offered('2027-03-14', [slot('x', false), slot('y'), slot('z')])],
+      '2027-03-14',
+      'y',
+    ],
+    [
+      'stored day not offered: first offered day and slot',
+      [offered('2027-03-20', [slot('a')])],
+      '2027-03-20',
+      'a',
+    ],
+    ['no dates: today and no slot', [], 'now', null],
+  ])('%s', async (_, list, day, slotSlug) => {
+    const t = await setUp({
+      skip_onboarding: 'true',
+      delivery_timeslot: JSON.stringify(slot('s2').toJson()),
+    });
+    t.delivery.updateDate(storedDay);
+    const before = Date.now();
+    t.dates.push(t.dates.state.copyWith({ isFirstTime: false, dateList: list }));
+    const chosen = t.storage.deliveryDate!;
+    if (day === 'now') expect(chosen.getTime()).toBeGreaterThanOrEqual(before - 1000);
+    else if (list?.some((d) => d.day?.toISOString().startsWith(day!)) && day === '2027-03-14')
+      expect(chosen).toEqual(storedDay);
+    else expect(chosen.toISOString().slice(0, 10)).toBe(day);
+    expect(t.storage.deliveryTimeslot?.slug ?? null).toBe(slotSlug);
+  });
+});
+
+describe('listeners', () => {
+  it('reloads the cart with the first tip on every new configuration, not on a failed reload', async () => {
+    const t = await setUp();
+    const config = (tips: number[]) => ({ tips }) as unknown as StartingConfigModel;
+    t.config.push(t.config.state.copyWith({ startingConfig: config([2, 5]) }));
+    t.config.push(t.config.state.copyWith({ isLoading: true }));
+    t.config.push(
+      t.config.state.copyWith({ isLoading: false, error: new UnknownError({ message: 'down' }) }),
+    );
+    t.config.push(t.config.state.copyWith({ startingConfig: config([2, 5]), error: null }));
+    t.config.push(t.config.state.copyWith({ startingConfig: config([]) }));
+    expect(t.cart.calls).toEqual(['fetchCart(2)', 'fetchCart(2)', 'fetchCart(null)']);
+  });
+
+  it('resets an inactive cart', async () => {
+    const t = await setUp();
+    t.cart.push(
+      t.cart.state.copyWith({ cart: { isActive: false } as unknown as CartState['cart'] }),
+    );
+    expect(t.cart.calls).toEqual(['resetCart']);
+  });
+
+  it('rebuilds on a change of the logged-in flag and raises the refresh event on a login error', async () => {
+    const t = await setUp();
+    let rebuilds = 0;
+    t.coordinator.onRebuild = () => rebuilds++;
+    t.login.push(t.login.state.copyWith({ isLoggedIn: true }));
+    t.login.push(t.login.state.copyWith({ isLoading: true }));
+    expect(rebuilds).toBe(1);
+    t.login.push(
+      t.login.state.copyWith({
+        isLoading: false,
+        error: new UnknownError({ message: 'Wrong password' }),
+      }),
+    );
+    expect(t.refresh.state.kind).toBe('authenticationError');
+  });
+
+  it.each([
+    [true, ['fetchAccountInfo']],
+    [false, []],
+  ])('an account edit ending with success %s reloads the account: %j', async (success, calls) => {
+    const t = await setUp();
+    t.editAccount.push(t.editAccount.state.copyWith({ isLoading: true }));
+    t.editAccount.push(
+      t.editAccount.state.copyWith({
+        isLoading: false,
+        success,
+        error: success ? null : new UnknownError({ message: 'x' }),
+      }),
+    );
+    expect(t.account.calls).toEqual(calls);
+  });
+});
