@@ -58,7 +58,7 @@ describe('the client against the stand-in server', () => {
     });
     const islands = await query$FetchIslands(client, new Options$Query$FetchIslands());
     expect(islands.exception).toBeNull();
-    const first = islands.parsedData?.islands[0];
+    const first = islands.parsedData?.islands?.[0];
     expect(first).toBeDefined();
 
     choice.deliveryIsland = { slug: first?.slug ?? '' };
