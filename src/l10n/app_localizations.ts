@@ -24,4 +24,54 @@ export interface AppLocalizations {
   readonly errorFailureFallback: string;
   readonly errorInitialFailure: string;
   readonly retry: string;
+
+  // UI foundation: dialogs, sheets and shared elements
+  readonly dialogOk: string;
+  readonly dialogCancel: string;
+  readonly forgotPasswordTitle: string;
+  readonly forgotPasswordMessage: string;
+  readonly resetPasswordButton: string;
+  readonly enterYourEmailHint: string;
+  readonly checkYourEmailTitle: string;
+  readonly backToSignIn: string;
+  readonly feedbackTitle: string;
+  readonly whatsappButton: string;
+  readonly emailButton: string;
+  readonly deleteAccountTitle: string;
+  readonly deleteAccountPasswordMessage: string;
+  readonly deleteAccountConfirmationMessage: string;
+  readonly passwordHint: string;
+  readonly dialogNo: string;
+  readonly dialogYes: string;
+  readonly dialogDelete: string;
+  readonly ageCheckTitle: string;
+  readonly ageCheckMessage: string;
+  readonly ageCheckUnder: string;
+  readonly ageCheckAdult: string;
+  readonly leaveWarningTitle: string;
+  readonly leaveWarningMessage: string;
+  readonly choosePhotoSourceTitle: string;
+  readonly photoSourceCamera: string;
+  readonly photoSourceGallery: string;
+  readonly sheetSave: string;
+  readonly placeOfPickup: string;
+  readonly deliveryPlace: string;
+  readonly changePlace: string;
+  readonly whereDeliveredQuestion: string;
+  readonly changeBayTitle: string;
+  readonly changeBayMessage: string;
+  readonly proposeYourOwnAmount: string;
+  readonly addingProductsToBasket: string;
+  readonly removingProductsFromBasket: string;
+  readonly coordinatesFormatDms: string;
+  readonly coordinatesFormatDecimal: string;
+  readonly latitudeLabel: string;
+  readonly longitudeLabel: string;
+  readonly locationHint: string;
+  readonly timeSlotHint: string;
+  readonly searchHint: string;
+  readonly noProducts: string;
+  readonly somethingsUp: string;
+  /** The check-e-mail dialog's message for the address the reset link went to. */
+  checkEmailMessage(email: string): string;
 }

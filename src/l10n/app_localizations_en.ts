@@ -17,4 +17,57 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorInitialFailure =
     'Oooops!\nSomething went wrong.\n\nIf the issue persists please contact us.';
   readonly retry = 'Retry';
+
+  // UI foundation: dialogs, sheets and shared elements
+  readonly dialogOk = 'OK';
+  readonly dialogCancel = 'Cancel';
+  readonly forgotPasswordTitle = 'Forgot password?';
+  readonly forgotPasswordMessage = "No worries, we'll send you reset instructions.";
+  readonly resetPasswordButton = 'Reset password';
+  readonly enterYourEmailHint = 'Enter your e-mail';
+  readonly checkYourEmailTitle = 'Check your email';
+  readonly backToSignIn = 'Back to sign in';
+  readonly feedbackTitle = 'Feedback';
+  readonly whatsappButton = 'WhatsApp';
+  readonly emailButton = 'Email';
+  readonly deleteAccountTitle = 'Delete account';
+  readonly deleteAccountPasswordMessage = 'Please enter your password to confirm deletion.';
+  readonly deleteAccountConfirmationMessage =
+    "Are you sure? All informations will be deleted. That can't be undone.";
+  readonly passwordHint = 'Password';
+  readonly dialogNo = 'No';
+  readonly dialogYes = 'Yes';
+  readonly dialogDelete = 'Delete';
+  readonly ageCheckTitle = 'Age Check';
+  readonly ageCheckMessage =
+    'To purchase this product, you must be 18 years or older. In order to verify your age, you must be able to present your ID card upon delivery.';
+  readonly ageCheckUnder = 'I am under 18+ years old';
+  readonly ageCheckAdult = 'I am 18+ years old';
+  readonly leaveWarningTitle = 'Are you sure you want to leave?';
+  readonly leaveWarningMessage = "Your changes won't be saved";
+  readonly choosePhotoSourceTitle = 'Choose photo source';
+  readonly photoSourceCamera = 'Camera';
+  readonly photoSourceGallery = 'Gallery';
+  readonly sheetSave = 'Save';
+  readonly placeOfPickup = 'Place of pickup';
+  readonly deliveryPlace = 'Delivery place';
+  readonly changePlace = 'Change';
+  readonly whereDeliveredQuestion = 'Where do you want your groceries delivered?';
+  readonly changeBayTitle = 'Are you sure you want to change the bay?';
+  readonly changeBayMessage = 'We will delete your cart';
+  readonly proposeYourOwnAmount = 'Propose your own amount';
+  readonly addingProductsToBasket = 'Adding products to your basket...';
+  readonly removingProductsFromBasket = 'Removing products from your basket...';
+  readonly coordinatesFormatDms = 'Degrees, minutes, seconds (DMS)';
+  readonly coordinatesFormatDecimal = 'Decimal degrees';
+  readonly latitudeLabel = 'Latitude:';
+  readonly longitudeLabel = 'Longitude:';
+  readonly locationHint = 'Location';
+  readonly timeSlotHint = 'Time slot';
+  readonly searchHint = 'What are you looking for?';
+  readonly noProducts = 'No products.';
+  readonly somethingsUp = "Something's up?";
+  checkEmailMessage(email: string): string {
+    return `We sent a password reset link to: ${email}`;
+  }
 }

@@ -19,4 +19,59 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorInitialFailure =
     "Oups !\nUne erreur s'est produite.\n\nSi le problème persiste, svp contactez-nous. ";
   readonly retry = 'Réessayer ';
+
+  // UI foundation: dialogs, sheets and shared elements
+  readonly dialogOk = 'Accepter ';
+  readonly dialogCancel = 'Annuler';
+  readonly forgotPasswordTitle = 'Mot de passe oublié ? ';
+  readonly forgotPasswordMessage =
+    'Pas de soucis, nous vous envoyons les informations pour la réinitialisation. ';
+  readonly resetPasswordButton = 'Réinitialiser le mot de passe ';
+  readonly enterYourEmailHint = 'Entrez votre adresse e-mail ';
+  readonly checkYourEmailTitle = 'Vérifiez votre boîte mail ';
+  readonly backToSignIn = 'Retour à la connexion ';
+  readonly feedbackTitle = 'Feedback';
+  readonly whatsappButton = 'WhatsApp';
+  readonly emailButton = 'Adresse e-mail ';
+  readonly deleteAccountTitle = 'Supprimer le compte ';
+  readonly deleteAccountPasswordMessage =
+    'Veuillez entrer votre mot de passe pour confirmer la suppression. ';
+  readonly deleteAccountConfirmationMessage =
+    'Êtes-vous certain? Toutes les informations seront supprimées, et ne pourront plus être récupérées.';
+  readonly passwordHint = 'Mot de passe ';
+  readonly dialogNo = 'Non';
+  readonly dialogYes = 'Oui';
+  readonly dialogDelete = 'Supprimer ';
+  readonly ageCheckTitle = "Vérification de l'âge ";
+  readonly ageCheckMessage =
+    "Pour acheter cet article, vous devez avoir 18 ans ou plus. Pour vérifier votre âge, vous devez pouvoir présenter votre carte d'identité au moment de la livraison. ";
+  readonly ageCheckUnder = "J'ai moins de 18 ans ";
+  readonly ageCheckAdult = "J'ai 18 ans ou plus";
+  readonly leaveWarningTitle = 'Êtes-vous sûr de vouloir quitter ?';
+  readonly leaveWarningMessage = 'Vos modifications ne seront pas sauvegardées';
+  readonly choosePhotoSourceTitle = 'Choisir la source de la photo';
+  readonly photoSourceCamera = 'Appareil photo';
+  readonly photoSourceGallery = 'Galerie';
+  readonly sheetSave = 'Sauvegarder';
+  readonly placeOfPickup = 'Lieu de collecte';
+  readonly deliveryPlace = 'Lieu de livraison';
+  readonly changePlace = 'Modifier';
+  readonly whereDeliveredQuestion = 'Où souhaitez-vous que vos courses soient livrées ?';
+  readonly changeBayTitle = 'Êtes-vous sûr de vouloir changer de baie ?';
+  readonly changeBayMessage = 'Nous allons supprimer votre panier';
+  readonly proposeYourOwnAmount = 'Proposez votre montant ';
+  readonly addingProductsToBasket = 'On ajoute des articles à votre panier...';
+  readonly removingProductsFromBasket = 'Retirer des produits de votre panier...';
+  readonly coordinatesFormatDms = 'Degrés, minutes, secondes (DMS) ';
+  readonly coordinatesFormatDecimal = 'Degrés décimaux ';
+  readonly latitudeLabel = 'Latitude :';
+  readonly longitudeLabel = 'Longitude :';
+  readonly locationHint = 'Lieu';
+  readonly timeSlotHint = 'Créneau horaire ';
+  readonly searchHint = 'Qu’est-ce que vous cherchez ?';
+  readonly noProducts = 'Aucun article';
+  readonly somethingsUp = 'Une question, un souci ? ';
+  checkEmailMessage(email: string): string {
+    return `Nous avons envoyé le lien de réinitialisation du mot de passe à : ${email} `;
+  }
 }
