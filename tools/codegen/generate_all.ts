@@ -230,7 +230,7 @@ function readDocuments(root: string): SourceDocument[] {
 
 function header(documentFile: string): string {
   const stem = path.posix.basename(documentFile);
-  return `${GENERATED_HEADER}\n// From ${stem} and the schema; import it as '…/${stem}.js' (a bare '${stem}' is the document).`;
+  return `${GENERATED_HEADER}\n// From ${stem} and src/graphql/schema.graphql.`;
 }
 
 function schemaModule(
