@@ -133,24 +133,37 @@ export function isoDay(date: Date): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
+/** Offsets from today of the days that offer no slot at all. */
+const isEmptyDay = (dayOffset: number) => dayOffset % 5 === 3;
+
 /**
- * The slots of one day at one place. Sundays are closed, every fifth day offers no slot at
- * all, and a few slots are full, so the date and slot pickers meet each case; the pattern is
- * fixed by the day's offset from today, so the same seed always gives the same picture.
+ * The one day on which every slot is full: the first open day from the day after tomorrow
+ * on, so that whatever weekday today is, the pickers meet a full day.
+ */
+export function fullDayOffset(todayWeekday: number): number {
+  let offset = 2;
+  while ((todayWeekday + offset) % 7 === 0 || isEmptyDay(offset)) offset += 1;
+  return offset;
+}
+
+/**
+ * The slots of one day at one place. Sundays are closed (null), some days offer no slot at
+ * all, one day is fully booked and a few other slots are full; the pattern depends only on
+ * the day's offset from today, so the same seed always gives the same picture.
  */
 export function timeslotsFor(
   dayOffset: number,
   portSlug: string,
   weekday: number,
+  fullOffset: number,
 ): TimeslotRecord[] | null {
   if (weekday === 0) return null;
-  if (dayOffset % 5 === 3) return [];
+  if (isEmptyDay(dayOffset)) return [];
   const salt = portSlug.length;
   return slotHours.map(([from, to], i) => ({
     slug: `${pad(from)}-${pad(to)}`,
     from: `${pad(from)}:00`,
     to: `${pad(to)}:00`,
-    // Every slot of the day after tomorrow is full; elsewhere a few slots are.
-    available: dayOffset === 2 ? false : (dayOffset + i + salt) % 4 !== 0,
+    available: dayOffset === fullOffset ? false : (dayOffset + i + salt) % 4 !== 0,
   }));
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { demoIslands, isoDay, timeslotsFor } from './demo_places';
+import { demoIslands, fullDayOffset, isoDay, timeslotsFor } from './demo_places';
 import { demoCatalogue } from './demo_catalogue';
 import { boatTypes, demoTemplates } from './demo_content';
 import type { Language } from '../stand_in_context';
@@ -331,10 +331,11 @@ export class StandInStore {
 
   /** The bookable days: today and the next 13, each with the place's slots (null: closed). */
   days(portSlug: string): { date: string; slots: TimeslotRecord[] | null }[] {
-    const start = startOfUtcDay(this.now()).getTime();
+    const start = startOfUtcDay(this.now());
+    const full = fullDayOffset(start.getUTCDay());
     return Array.from({ length: bookingDays }, (_, i) => {
-      const day = new Date(start + i * dayMs);
-      return { date: isoDay(day), slots: timeslotsFor(i, portSlug, day.getUTCDay()) };
+      const day = new Date(start.getTime() + i * dayMs);
+      return { date: isoDay(day), slots: timeslotsFor(i, portSlug, day.getUTCDay(), full) };
     });
   }
 
