@@ -91,7 +91,7 @@ describe('cache-and-network, the default of queries', () => {
       __typename: 'Query',
     });
     expect(result.exception?.linkException?.kind).toBe('unexpectedResponseStructure');
-    expect(client.apollo.cache.extract()['Product:1']).toBeUndefined();
+    expect((client.apollo.cache.extract() as Record<string, unknown>)['Product:1']).toBeUndefined();
 
     // Under no-cache nothing is written, so the same answer passes as it came.
     const plain = await client.query(ask('no-cache'));
@@ -121,7 +121,9 @@ describe('no-cache and network-only', () => {
       parserFn: parser,
     });
     expect([renamed.source, renamed.exception]).toEqual(['network', null]);
-    expect(client.apollo.cache.extract()['Product:1']).toMatchObject({ name: 'renamed' });
+    expect((client.apollo.cache.extract() as Record<string, unknown>)['Product:1']).toMatchObject({
+      name: 'renamed',
+    });
 
     // The write-back is debounced into the snapshot store, without the mutation's root.
     await until(() => store.writes > 0);
@@ -135,7 +137,7 @@ describe('no-cache and network-only', () => {
 });
 
 describe('the language check when the client is built', () => {
-  it.each([
+  it.each<[string, string, string, string[], number]>([
     ['an English device on a first start', 'en-GB', 'en', [], 0],
     ['a French device on a first start', 'fr-FR', 'en', ['fr'], 1],
     ['a French device on the next start', 'fr', 'fr', [], 0],
@@ -146,6 +148,6 @@ describe('the language check when the client is built', () => {
     const built = await buildTestClient({ endpoint: server.url, store, language, storedLocale });
     await until(() => store.clears === clears);
     expect(built.storedLocale.writes).toEqual(writes);
-    expect(Object.keys(built.client.apollo.cache.extract())).toEqual(clears ? [] : ['Product:1']);
+    expect(Object.keys(built.persistedCache.cache.extract())).toEqual(clears ? [] : ['Product:1']);
   });
 });
