@@ -1,0 +1,41 @@
+import { paymentIntent2PaymentIntentModel } from '../../data/models/payment_intent/payment_intent2_payment_intent_model';
+import type { PaymentIntentModel } from '../../data/models/payment_intent/payment_intent_model';
+import type { ResultModel } from '../../data/models/result/result_model';
+import type { GraphQLClient } from '../../graphql/links/graphql_client';
+import {
+  Options$Mutation$CreatePaymentIntent,
+  Variables$Mutation$CreatePaymentIntent,
+  mutate$CreatePaymentIntent,
+} from '../../graphql/mutations/payment_intents.graphql';
+import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { RepositoryFrame } from '../repository_frame';
+import type { IPaymentIntentRepository } from './i_payment_intent_repository';
+
+export class PaymentIntentGraphQlRepository implements IPaymentIntentRepository {
+  private readonly frame: RepositoryFrame;
+
+  constructor(
+    private readonly client: GraphQLClient,
+    crashReporting: CrashReportingService | null = null,
+  ) {
+    this.frame = new RepositoryFrame(crashReporting);
+  }
+
+  createPaymentIntent(orderId: string): Promise<ResultModel<PaymentIntentModel>> {
+    return this.frame.run(
+      () =>
+        mutate$CreatePaymentIntent(
+          this.client,
+          new Options$Mutation$CreatePaymentIntent({
+            variables: new Variables$Mutation$CreatePaymentIntent({ orderId }),
+          }),
+        ),
+      (parsed) => ({
+        data:
+          parsed?.createPaymentIntent == null
+            ? null
+            : paymentIntent2PaymentIntentModel(parsed.createPaymentIntent),
+      }),
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { catalogProductFields2ProductModel } from '../../data/models/product/catalog_product_fields2_product_model';
+import type { ProductModel } from '../../data/models/product/product_model';
+import type { ResultModel } from '../../data/models/result/result_model';
+import type { GraphQLClient } from '../../graphql/links/graphql_client';
+import {
+  Options$Query$FetchProductsByCategory,
+  Variables$Query$FetchProductsByCategory,
+  query$FetchProductsByCategory,
+} from '../../graphql/queries/fetch_products_by_category.graphql';
+import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { RepositoryFrame } from '../repository_frame';
+import type { IProductListRepository } from './i_product_list_repository';
+
+export class ProductListGraphQlRepository implements IProductListRepository {
+  private readonly frame: RepositoryFrame;
+
+  constructor(
+    private readonly client: GraphQLClient,
+    crashReporting: CrashReportingService | null = null,
+  ) {
+    this.frame = new RepositoryFrame(crashReporting);
+  }
+
+  fetchProductsByCategory(categoryId: string): Promise<ResultModel<readonly ProductModel[]>> {
+    return this.frame.run(
+      () =>
+        query$FetchProductsByCategory(
+          this.client,
+          new Options$Query$FetchProductsByCategory({
+            variables: new Variables$Query$FetchProductsByCategory({ categoryId }),
+          }),
+        ),
+      (parsed) => ({
+        data: (parsed?.category?.products ?? [])
+          .map(catalogProductFields2ProductModel)
+          .filter((product): product is ProductModel => product !== null),
+      }),
+    );
+  }
+}
