@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
-import { contextFromHeaders } from './stand_in_context';
+import { contextFromRequest } from './stand_in_context';
 import { buildStandInSchema } from './stand_in_schema';
 import { standInResolvers } from './resolvers/stand_in_resolvers';
 import { StandInStore, seedVariants } from './store/stand_in_store';
@@ -82,6 +82,15 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/**
+ * The origin the client used, when it is a loopback one (the dev server's proxy keeps its own
+ * host), so picture links stay same-origin; anything else falls back to the server's own.
+ */
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host ?? '';
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value);
   res.writeHead(status, {
@@ -158,6 +167,8 @@ export async function startStandInServer(
   const faults = new FaultInjector();
   const recorder = new RequestRecorder();
   const statics = options.staticDir ? new StaticFiles(options.staticDir) : null;
+  // Known once the server listens; requests only arrive after that.
+  let ownOrigin = 'http://127.0.0.1';
 
   const yoga = createYoga({
     schema: buildStandInSchema(standInResolvers),
@@ -169,7 +180,7 @@ export async function startStandInServer(
     landingPage: false,
     cors: false,
     multipart: true,
-    context: ({ request }) => contextFromHeaders(store, request.headers),
+    context: ({ request }) => contextFromRequest(store, request),
   });
 
   async function answerGraphql(
@@ -183,7 +194,7 @@ export async function startStandInServer(
       if (!hopHeaders.has(name)) headers.set(name, value);
     }
     const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
-    const response = await yoga.fetch(`http://127.0.0.1${url.pathname}${url.search}`, {
+    const response = await yoga.fetch(`${originOf(req, ownOrigin)}${url.pathname}${url.search}`, {
       method: req.method ?? 'GET',
       headers,
       ...(hasBody ? { body: new Uint8Array(body.buffer, body.byteOffset, body.length) } : {}),
@@ -357,7 +368,7 @@ export async function startStandInServer(
     });
   });
   const port = (server.address() as AddressInfo).port;
-  store.baseUrl = `http://127.0.0.1:${port}`;
+  ownOrigin = `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

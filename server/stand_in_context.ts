@@ -13,6 +13,8 @@ export interface StandInContext {
   readonly portSlug: string | null;
   readonly shippingMethod: string | null;
   readonly deviceId: string | null;
+  /** Where this request reached the server; image links are built on it. */
+  readonly baseUrl: string;
 }
 
 function header(headers: Headers, name: string): string | null {
@@ -20,7 +22,8 @@ function header(headers: Headers, name: string): string | null {
   return value === null ? null : value;
 }
 
-export function contextFromHeaders(store: StandInStore, headers: Headers): StandInContext {
+export function contextFromRequest(store: StandInStore, request: Request): StandInContext {
+  const headers = request.headers;
   const auth = header(headers, 'authorization');
   const token = auth === null || auth.trim() === '' ? null : auth.replace(/^Bearer\s+/i, '').trim();
   const lang = (header(headers, 'accept-language') ?? 'en').trim().slice(0, 2).toLowerCase();
@@ -33,5 +36,6 @@ export function contextFromHeaders(store: StandInStore, headers: Headers): Stand
     portSlug: header(headers, 'qz-port-slug'),
     shippingMethod: header(headers, 'qz-shipping-method'),
     deviceId: header(headers, 'qz-device-id'),
+    baseUrl: new URL(request.url).origin,
   };
 }

@@ -77,7 +77,7 @@ export const catalogueQueries = {
 
   banners: (_: unknown, __: unknown, ctx: StandInContext) => {
     const pickup = ctx.store.ports.get('port-elizabeth-pickup');
-    return demoBanners(ctx.language, ctx.store.baseUrl, pickup ? pickupView(ctx, pickup) : null);
+    return demoBanners(ctx.language, ctx.baseUrl, pickup ? pickupView(ctx, pickup) : null);
   },
 
   faq: (_: unknown, __: unknown, ctx: StandInContext) => faqEntries[ctx.language],
@@ -86,7 +86,7 @@ export const catalogueQueries = {
     startingConfig({
       language: ctx.language,
       isSeason: ctx.store.isSeason,
-      baseUrl: ctx.store.baseUrl,
+      baseUrl: ctx.baseUrl,
       minimalBaskets: ctx.store.islands.map((i) => ({
         slug: i.slug,
         value: i.minimalBasket,

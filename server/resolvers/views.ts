@@ -106,17 +106,17 @@ export function pickupView(ctx: StandInContext, port: PortRecord) {
       longitude: pt.longitude,
       extraData: {
         copy: pt.copy,
-        image: `${ctx.store.baseUrl}/images/banners/${port.slug}-${i + 1}.svg`,
+        image: `${ctx.baseUrl}/images/banners/${port.slug}-${i + 1}.svg`,
       },
     })),
-    placePhoto: `${ctx.store.baseUrl}/images/banners/${port.slug}.svg`,
+    placePhoto: `${ctx.baseUrl}/images/banners/${port.slug}.svg`,
   };
 }
 
 export function productView(ctx: StandInContext, p: ProductRecord) {
   const store = ctx.store;
   const special = store.specialActive(p) ? p.special : null;
-  const image = `${store.baseUrl}/images/products/${p.id}.svg`;
+  const image = `${ctx.baseUrl}/images/products/${p.id}.svg`;
   return {
     id: p.id,
     type: p.type,
@@ -152,8 +152,8 @@ export function categoryView(ctx: StandInContext, c: CategoryRecord) {
   const products = store.productsByCategory.get(c.id) ?? [];
   return {
     name: c.name[ctx.language],
-    imageUrl: `${store.baseUrl}/images/categories/${c.id}.svg`,
-    thumbnailUrl: `${store.baseUrl}/images/categories/${c.id}.svg`,
+    imageUrl: `${ctx.baseUrl}/images/categories/${c.id}.svg`,
+    thumbnailUrl: `${ctx.baseUrl}/images/categories/${c.id}.svg`,
     status: c.status,
     id: c.id,
     position: c.position,
@@ -162,7 +162,7 @@ export function categoryView(ctx: StandInContext, c: CategoryRecord) {
     productsVisible: c.productsVisible,
     bannerDescription: c.bannerDescription,
     banner: c.bannerColor
-      ? { image: `${store.baseUrl}/images/banners/category-${c.id}.svg`, color: c.bannerColor }
+      ? { image: `${ctx.baseUrl}/images/banners/category-${c.id}.svg`, color: c.bannerColor }
       : null,
     products: () => products.map((p) => productView(ctx, p)),
     subcategories: () =>

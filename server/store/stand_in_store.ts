@@ -52,8 +52,6 @@ const secret = () => randomBytes(16).toString('hex');
 export class StandInStore {
   variant: SeedVariant = 'default';
   minAppVersion: string;
-  /** Where generated pictures are served; set once the server listens. */
-  baseUrl = 'http://127.0.0.1';
   readonly tokenTtlMs: number;
   readonly now: () => Date;
 
