@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { graphqlModules } from './tools/vite_graphql_modules';
+import { graphqlModules } from './tools/vite_graphql_modules.ts';
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { graphqlModules } from './tools/vite_graphql_modules';
+import { graphqlModules } from './tools/vite_graphql_modules.ts';
 
 // graphql-yoga and its helpers are inlined so that the tests and the stand-in server share
 // one copy of graphql-js (two copies make yoga mask every resolver error).
