@@ -63,7 +63,8 @@ export function emitOperation(w: ModuleWriter, op: OperationIR): void {
   if (op.policy === 'no-cache') lines.push(`  readonly fetchPolicy = 'no-cache' as const;`);
   if (op.policy === 'caller') {
     w.type(RUNTIME.client, 'FetchPolicy');
-    lines.push(`  readonly fetchPolicy?: FetchPolicy;`);
+    // Declared, not defined: without a policy the options must not hold the key at all.
+    lines.push(`  declare readonly fetchPolicy?: FetchPolicy;`);
   }
   if (hasVariables) {
     const policyArg = op.policy === 'caller' ? ' readonly fetchPolicy?: FetchPolicy | null;' : '';

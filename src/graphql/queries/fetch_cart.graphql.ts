@@ -99,7 +99,7 @@ export class Options$Query$FetchCart implements QueryOptions<Query$FetchCart> {
   readonly document: DocumentNode = documentNodeQueryFetchCart;
   readonly parserFn = _parserFn$Query$FetchCart;
   readonly variables: JsonObject;
-  readonly fetchPolicy?: FetchPolicy;
+  declare readonly fetchPolicy?: FetchPolicy;
 
   constructor(options: { readonly variables: Variables$Query$FetchCart; readonly fetchPolicy?: FetchPolicy | null; }) {
     this.variables = options.variables.toJson();
