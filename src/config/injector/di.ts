@@ -19,6 +19,7 @@
  * - `registerOnceAsync`: an asynchronous recipe run once during the registration, which waits for
  *   it (a recipe that itself waits for a started single object with `resolveAsync`).
  */
+import type { InjectionOptions } from './injection_module';
 
 /** The key of a type that has no run-time value of its own (an interface, a function type). */
 export class DiToken<T> {
@@ -68,12 +69,15 @@ export class DI {
     return DI.current;
   }
 
-  /** Fills the process-wide registry with the application's registrations, in order. */
-  static async setupInjection(): Promise<void> {
+  /**
+   * Fills the process-wide registry with the application's registrations, in order. Start-up
+   * passes the cache it opened; tests pass fakes of the platform stores.
+   */
+  static async setupInjection(options?: InjectionOptions): Promise<void> {
     // Loaded here rather than at the top so that the registry itself (and its tests) does not
     // pull in the whole object graph.
     const { registerAll } = await import('./injection_module');
-    await registerAll(DI.instance);
+    await registerAll(DI.instance, options);
   }
 
   /** Looks a key up in the process-wide registry. */

@@ -18,7 +18,9 @@ describe('registerRepositories', () => {
     const first = di.resolve(ICartRepositoryToken);
     expect(first).toBeInstanceOf(CartGraphQlRepository);
     expect(di.resolve(ICartRepositoryToken)).not.toBe(first);
-    expect(di.resolve(IShareBasketRepositoryToken)).not.toBe(di.resolve(IShareBasketRepositoryToken));
+    expect(di.resolve(IShareBasketRepositoryToken)).not.toBe(
+      di.resolve(IShareBasketRepositoryToken),
+    );
 
     await first.fetchCart(null, 'c1', 'h1');
     expect(client.requestsOf('FetchCart')).toHaveLength(1);
