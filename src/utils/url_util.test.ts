@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppError } from '../data/errors/app_error';
 import { UnknownError } from '../data/errors/app_error';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
 import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
@@ -19,7 +20,7 @@ class RecordingOpener implements LinkOpener {
   }
 }
 
-function setUp(l10n = new AppLocalizationsEn()) {
+function setUp(l10n: AppLocalizations = new AppLocalizationsEn()) {
   const opener = new RecordingOpener();
   const crashReporting = new RecordingCrashReportingService();
   UrlUtil.configure({ opener, crashReporting });
