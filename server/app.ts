@@ -1,9 +1,9 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createYoga } from 'graphql-yoga';
-import { contextFromRequest } from './stand_in_context';
+import { contextFor } from './stand_in_context';
 import { buildStandInSchema } from './stand_in_schema';
+import { GraphQLExecutor } from './graphql_executor';
 import { standInResolvers } from './resolvers/stand_in_resolvers';
 import { StandInStore, seedVariants } from './store/stand_in_store';
 import type { SeedVariant } from './store/stand_in_store';
@@ -108,16 +108,6 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-/** Headers that describe the original connection, not the body we hand on. */
-const hopHeaders = new Set([
-  'host',
-  'connection',
-  'content-length',
-  'transfer-encoding',
-  'keep-alive',
-  'expect',
-]);
-
 function parseJsonObject(body: Buffer): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(body.toString('utf8') || '{}');
@@ -170,44 +160,24 @@ export async function startStandInServer(
   // Known once the server listens; requests only arrive after that.
   let ownOrigin = 'http://127.0.0.1';
 
-  const yoga = createYoga({
-    schema: buildStandInSchema(standInResolvers),
-    graphqlEndpoint: '/graphql',
-    logging: false,
-    // The stand-in is for development: resolver faults should be read, not hidden.
-    maskedErrors: false,
-    graphiql: false,
-    landingPage: false,
-    cors: false,
-    multipart: true,
-    context: ({ request }) => contextFromRequest(store, request),
-  });
+  const executor = new GraphQLExecutor(buildStandInSchema(standInResolvers));
 
   async function answerGraphql(
     req: IncomingMessage,
     res: ServerResponse,
-    url: URL,
     body: Buffer,
   ): Promise<void> {
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(headersOf(req))) {
-      if (!hopHeaders.has(name)) headers.set(name, value);
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      return sendJson(res, 405, { errors: [{ message: 'GraphQL requests are POSTed' }] });
     }
-    const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
-    const response = await yoga.fetch(`${originOf(req, ownOrigin)}${url.pathname}${url.search}`, {
-      method: req.method ?? 'GET',
-      headers,
-      ...(hasBody ? { body: new Uint8Array(body.buffer, body.byteOffset, body.length) } : {}),
+    const context = contextFor(store, req.headers, originOf(req, ownOrigin));
+    const answer = await executor.handle(body, req.headers['content-type'] ?? '', context);
+    res.writeHead(answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(answer.body),
     });
-    const out = Buffer.from(await response.arrayBuffer());
-    const outHeaders: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      if (name !== 'content-length' && !name.startsWith('access-control-'))
-        outHeaders[name] = value;
-    });
-    outHeaders['content-length'] = String(out.length);
-    res.writeHead(response.status, outHeaders);
-    res.end(out);
+    res.end(answer.body);
   }
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -259,7 +229,7 @@ export async function startStandInServer(
           break;
       }
     }
-    await answerGraphql(req, res, url, body);
+    await answerGraphql(req, res, body);
   }
 
   async function handleControl(

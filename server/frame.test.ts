@@ -181,3 +181,37 @@ describe('static files and images', () => {
     expect((await fetch(`${server.url}/images/products/..%2f..%2fx.svg`)).status).toBe(404);
   });
 });
+
+describe('malformed GraphQL requests', () => {
+  const post = (body: string, contentType = 'application/json') =>
+    fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+
+  it.each([
+    ['a body that is not JSON', 'not json'],
+    ['a body without a query', '{"variables":{}}'],
+    ['variables that are not an object', '{"query":"{ __typename }","variables":[1]}'],
+    ['a query that does not parse', '{"query":"query {"}'],
+    ['a field the schema lacks', '{"query":"{ noSuchField }"}'],
+  ])('answers %s with 400 and an error', async (_, body) => {
+    const res = await post(body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { errors: unknown[] }).errors.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a multipart map that points outside the variables', async () => {
+    const form = new FormData();
+    form.append('operations', JSON.stringify({ query: '{ __typename }', variables: {} }));
+    form.append('map', JSON.stringify({ '0': ['variables.__proto__'] }));
+    form.append('0', new Blob(['x'], { type: 'image/png' }), 'x.png');
+    const res = await fetch(`${server.url}/graphql`, { method: 'POST', body: form });
+    expect(res.status).toBe(400);
+  });
+
+  it('takes GraphQL only by POST', async () => {
+    expect((await fetch(`${server.url}/graphql?query={__typename}`)).status).toBe(405);
+  });
+});

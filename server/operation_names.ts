@@ -36,18 +36,31 @@ export function operationNames(body: string, contentType: string): string[] {
   const names: string[] = [];
   if (typeof record.operationName === 'string') names.push(record.operationName);
   if (typeof record.query !== 'string') return names;
-  let doc: DocumentNode;
+  return [...names, ...namesInQuery(record.query)];
+}
+
+/** The app sends the same few documents again and again; each is parsed once. */
+const known = new Map<string, readonly string[]>();
+const maxKnown = 500;
+
+function namesInQuery(query: string): readonly string[] {
+  const cached = known.get(query);
+  if (cached) return cached;
+  const names: string[] = [];
+  let doc: DocumentNode | null = null;
   try {
-    doc = parse(record.query);
+    doc = parse(query);
   } catch {
-    return names;
+    // Not GraphQL: no name to match a fault on; the executor answers the parse error.
   }
-  for (const def of doc.definitions) {
+  for (const def of doc?.definitions ?? []) {
     if (def.kind !== Kind.OPERATION_DEFINITION) continue;
     if (def.name) names.push(def.name.value);
     for (const sel of def.selectionSet.selections) {
       if (sel.kind === Kind.FIELD) names.push(sel.name.value);
     }
   }
+  if (known.size >= maxKnown) known.clear();
+  known.set(query, names);
   return names;
 }

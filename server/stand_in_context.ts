@@ -17,13 +17,20 @@ export interface StandInContext {
   readonly baseUrl: string;
 }
 
-function header(headers: Headers, name: string): string | null {
-  const value = headers.get(name);
-  return value === null ? null : value;
+type HeaderValues = Readonly<Record<string, string | string[] | undefined>>;
+
+function header(headers: HeaderValues, name: string): string | null {
+  const value = headers[name];
+  if (value === undefined) return null;
+  return Array.isArray(value) ? value.join(', ') : value;
 }
 
-export function contextFromRequest(store: StandInStore, request: Request): StandInContext {
-  const headers = request.headers;
+/** `headers` as node:http gives them (lower-case names); `origin` is where the request came in. */
+export function contextFor(
+  store: StandInStore,
+  headers: HeaderValues,
+  origin: string,
+): StandInContext {
   const auth = header(headers, 'authorization');
   const token = auth === null || auth.trim() === '' ? null : auth.replace(/^Bearer\s+/i, '').trim();
   const lang = (header(headers, 'accept-language') ?? 'en').trim().slice(0, 2).toLowerCase();
@@ -36,6 +43,6 @@ export function contextFromRequest(store: StandInStore, request: Request): Stand
     portSlug: header(headers, 'qz-port-slug'),
     shippingMethod: header(headers, 'qz-shipping-method'),
     deviceId: header(headers, 'qz-device-id'),
-    baseUrl: new URL(request.url).origin,
+    baseUrl: origin,
   };
 }

@@ -1,6 +1,6 @@
 import type { GraphQLFieldResolver } from 'graphql';
-import type { IResolvers } from '@graphql-tools/utils';
 import type { StandInContext } from '../stand_in_context';
+import type { StandInResolvers } from '../stand_in_schema';
 import { accountMutations, accountQueries } from './account_resolvers';
 import { cartMutations, cartQueries } from './cart_resolvers';
 import { catalogueQueries } from './catalogue_resolvers';
@@ -39,7 +39,7 @@ function guardVersion(resolvers: RootResolvers): RootResolvers {
   );
 }
 
-export const standInResolvers: IResolvers<unknown, StandInContext> = {
+export const standInResolvers: StandInResolvers = {
   Query: guardVersion({
     ...catalogueQueries,
     ...deliveryQueries,
