@@ -1,7 +1,7 @@
 import type { ModuleWriter } from './module_writer';
 import { RUNTIME } from './paths';
 import type { RecordIR } from './record_builder';
-import { isPlain, tsType } from './type_shape';
+import { tsType } from './type_shape';
 import type { Leaf, TypeShape } from './type_shape';
 
 /** Registers the imports a member type needs. */
@@ -78,40 +78,31 @@ export function emitRecord(
   recordFile: (className: string) => string,
 ): void {
   const c = record.className;
-  const codec = new Set<string>(['rec', 'r', 'str', 'hash']);
+  const codec = new Set<string>(['rec', 'r', 'str']);
   const members = record.members;
   for (const m of members) useShape(w, m.shape, recordFile, true);
   for (const f of record.conformsTo) w.type(recordFile(f), f);
   w.type(RUNTIME.client, 'JsonObject');
   w.type(RUNTIME.codec, 'RecordInit');
+  w.value(RUNTIME.record, 'GraphQLRecord');
+  w.value(RUNTIME.record, 'defineRecord');
 
   const impl = record.conformsTo.length ? ` implements ${record.conformsTo.join(', ')}` : '';
-  const decl = members.map((m) => `  readonly ${m.name}: ${tsType(m.shape)};`);
-  const assign = members.map(
-    (m) => `    this.${m.name} = i.${m.name}${m.shape.nonNull ? '' : ' ?? null'};`,
-  );
+  // Declared, not defined: a defined field would be written twice and cost bytes.
+  const decl = members.map((m) => `  declare readonly ${m.name}: ${tsType(m.shape)};`);
   const decode = members.map((m) => `      ${m.name}: ${decoder(m.name, m.shape, codec)},`);
-  const encode = members.map((m) => {
-    if (isPlain(m.shape)) return `      ${m.name}: this.${m.name},`;
-    codec.add('J');
-    return `      ${m.name}: J(this.${m.name}),`;
-  });
-  const equal = members.map((m) => {
-    if (isPlain(m.shape)) return `      this.${m.name} === other.${m.name} &&`;
-    codec.add('eq');
-    return `      eq(this.${m.name}, other.${m.name}) &&`;
-  });
   for (const name of codec) w.value(RUNTIME.codec, name);
 
   w.push(
     [
-      `export class ${c}${impl} {`,
+      `export class ${c} extends GraphQLRecord${impl} {`,
       ...decl,
-      `  readonly $__typename: string;`,
       ``,
       `  constructor(i: RecordInit<${c}>) {`,
-      ...assign,
-      `    this.$__typename = i.$__typename ?? '${record.typeName}';`,
+      `    super(i);`,
+      ...members.map(
+        (m) => `    this.${m.name} = i.${m.name}${m.shape.nonNull ? '' : ' ?? null'};`,
+      ),
       `    Object.freeze(this);`,
       `  }`,
       ``,
@@ -122,26 +113,9 @@ export function emitRecord(
       `      $__typename: r(j, '__typename', str),`,
       `    });`,
       `  }`,
-      ``,
-      `  toJson(): JsonObject {`,
-      `    return {`,
-      ...encode,
-      `      __typename: this.$__typename,`,
-      `    };`,
-      `  }`,
-      ``,
-      `  equals(other: unknown): boolean {`,
-      `    return (`,
-      `      other instanceof ${c} &&`,
-      ...equal,
-      `      this.$__typename === other.$__typename`,
-      `    );`,
-      `  }`,
-      ``,
-      `  get hashCode(): number {`,
-      `    return hash([${[...members.map((m) => `this.${m.name}`), 'this.$__typename'].join(', ')}]);`,
-      `  }`,
       `}`,
+      ``,
+      `defineRecord(${c}, '${record.typeName}', [${members.map((m) => `'${m.name}'`).join(', ')}]);`,
     ].join('\n'),
   );
 }

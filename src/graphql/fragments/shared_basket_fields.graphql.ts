@@ -2,22 +2,23 @@
 // From shared_basket_fields.graphql and src/graphql/schema.graphql.
 
 import type { GraphQLDateTime } from '../graphql_date_time';
-import { J, bool, doc, dt, eq, hash, o, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, dt, o, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { JsonObject } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Fragment$SharedBasketFields {
-  readonly id: string;
-  readonly sender: Fragment$SharedBasketFields$sender;
-  readonly cart: Fragment$SharedBasketFields$cart;
-  readonly bay: Fragment$SharedBasketFields$bay;
-  readonly name: string;
-  readonly message: string | null;
-  readonly createdAt: GraphQLDateTime | null;
-  readonly $__typename: string;
+export class Fragment$SharedBasketFields extends GraphQLRecord {
+  declare readonly id: string;
+  declare readonly sender: Fragment$SharedBasketFields$sender;
+  declare readonly cart: Fragment$SharedBasketFields$cart;
+  declare readonly bay: Fragment$SharedBasketFields$bay;
+  declare readonly name: string;
+  declare readonly message: string | null;
+  declare readonly createdAt: GraphQLDateTime | null;
 
   constructor(i: RecordInit<Fragment$SharedBasketFields>) {
+    super(i);
     this.id = i.id;
     this.sender = i.sender;
     this.cart = i.cart;
@@ -25,7 +26,6 @@ export class Fragment$SharedBasketFields {
     this.name = i.name;
     this.message = i.message ?? null;
     this.createdAt = i.createdAt ?? null;
-    this.$__typename = i.$__typename ?? 'SharedCart';
     Object.freeze(this);
   }
 
@@ -42,46 +42,16 @@ export class Fragment$SharedBasketFields {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sender: J(this.sender),
-      cart: J(this.cart),
-      bay: J(this.bay),
-      name: this.name,
-      message: this.message,
-      createdAt: J(this.createdAt),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Fragment$SharedBasketFields &&
-      this.id === other.id &&
-      eq(this.sender, other.sender) &&
-      eq(this.cart, other.cart) &&
-      eq(this.bay, other.bay) &&
-      this.name === other.name &&
-      this.message === other.message &&
-      eq(this.createdAt, other.createdAt) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.id, this.sender, this.cart, this.bay, this.name, this.message, this.createdAt, this.$__typename]);
-  }
 }
 
-export class Fragment$SharedBasketFields$sender {
-  readonly email: string;
-  readonly $__typename: string;
+defineRecord(Fragment$SharedBasketFields, 'SharedCart', ['id', 'sender', 'cart', 'bay', 'name', 'message', 'createdAt']);
+
+export class Fragment$SharedBasketFields$sender extends GraphQLRecord {
+  declare readonly email: string;
 
   constructor(i: RecordInit<Fragment$SharedBasketFields$sender>) {
+    super(i);
     this.email = i.email;
-    this.$__typename = i.$__typename ?? 'SharedCartSender';
     Object.freeze(this);
   }
 
@@ -92,36 +62,18 @@ export class Fragment$SharedBasketFields$sender {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      email: this.email,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Fragment$SharedBasketFields$sender &&
-      this.email === other.email &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.email, this.$__typename]);
-  }
 }
 
-export class Fragment$SharedBasketFields$cart {
-  readonly id: string;
-  readonly hash: string | null;
-  readonly $__typename: string;
+defineRecord(Fragment$SharedBasketFields$sender, 'SharedCartSender', ['email']);
+
+export class Fragment$SharedBasketFields$cart extends GraphQLRecord {
+  declare readonly id: string;
+  declare readonly hash: string | null;
 
   constructor(i: RecordInit<Fragment$SharedBasketFields$cart>) {
+    super(i);
     this.id = i.id;
     this.hash = i.hash ?? null;
-    this.$__typename = i.$__typename ?? 'Cart';
     Object.freeze(this);
   }
 
@@ -133,46 +85,26 @@ export class Fragment$SharedBasketFields$cart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      hash: this.hash,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Fragment$SharedBasketFields$cart &&
-      this.id === other.id &&
-      this.hash === other.hash &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.id, this.hash, this.$__typename]);
-  }
 }
 
-export class Fragment$SharedBasketFields$bay {
-  readonly slug: string;
-  readonly name: string;
-  readonly enabled: boolean;
-  readonly additionalText: string | null;
-  readonly description: string | null;
-  readonly island: Fragment$SharedBasketFields$bay$island | null;
-  readonly $__typename: string;
+defineRecord(Fragment$SharedBasketFields$cart, 'Cart', ['id', 'hash']);
+
+export class Fragment$SharedBasketFields$bay extends GraphQLRecord {
+  declare readonly slug: string;
+  declare readonly name: string;
+  declare readonly enabled: boolean;
+  declare readonly additionalText: string | null;
+  declare readonly description: string | null;
+  declare readonly island: Fragment$SharedBasketFields$bay$island | null;
 
   constructor(i: RecordInit<Fragment$SharedBasketFields$bay>) {
+    super(i);
     this.slug = i.slug;
     this.name = i.name;
     this.enabled = i.enabled;
     this.additionalText = i.additionalText ?? null;
     this.description = i.description ?? null;
     this.island = i.island ?? null;
-    this.$__typename = i.$__typename ?? 'Ports';
     Object.freeze(this);
   }
 
@@ -188,44 +120,16 @@ export class Fragment$SharedBasketFields$bay {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      slug: this.slug,
-      name: this.name,
-      enabled: this.enabled,
-      additionalText: this.additionalText,
-      description: this.description,
-      island: J(this.island),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Fragment$SharedBasketFields$bay &&
-      this.slug === other.slug &&
-      this.name === other.name &&
-      this.enabled === other.enabled &&
-      this.additionalText === other.additionalText &&
-      this.description === other.description &&
-      eq(this.island, other.island) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.slug, this.name, this.enabled, this.additionalText, this.description, this.island, this.$__typename]);
-  }
 }
 
-export class Fragment$SharedBasketFields$bay$island {
-  readonly slug: string;
-  readonly $__typename: string;
+defineRecord(Fragment$SharedBasketFields$bay, 'Ports', ['slug', 'name', 'enabled', 'additionalText', 'description', 'island']);
+
+export class Fragment$SharedBasketFields$bay$island extends GraphQLRecord {
+  declare readonly slug: string;
 
   constructor(i: RecordInit<Fragment$SharedBasketFields$bay$island>) {
+    super(i);
     this.slug = i.slug;
-    this.$__typename = i.$__typename ?? 'Islands';
     Object.freeze(this);
   }
 
@@ -236,26 +140,9 @@ export class Fragment$SharedBasketFields$bay$island {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      slug: this.slug,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Fragment$SharedBasketFields$bay$island &&
-      this.slug === other.slug &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.slug, this.$__typename]);
-  }
 }
+
+defineRecord(Fragment$SharedBasketFields$bay$island, 'Islands', ['slug']);
 
 export const documentNodeFragmentSharedBasketFields: DocumentNode = doc(
   `fragment SharedBasketFields on SharedCart {

@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, bool, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -55,13 +56,12 @@ export class Variables$Mutation$AddItemToCart {
   }
 }
 
-export class Mutation$AddItemToCart {
-  readonly addItemToCart: Mutation$AddItemToCart$addItemToCart | null;
-  readonly $__typename: string;
+export class Mutation$AddItemToCart extends GraphQLRecord {
+  declare readonly addItemToCart: Mutation$AddItemToCart$addItemToCart | null;
 
   constructor(i: RecordInit<Mutation$AddItemToCart>) {
+    super(i);
     this.addItemToCart = i.addItemToCart ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -72,38 +72,20 @@ export class Mutation$AddItemToCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      addItemToCart: J(this.addItemToCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$AddItemToCart &&
-      eq(this.addItemToCart, other.addItemToCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.addItemToCart, this.$__typename]);
-  }
 }
 
-export class Mutation$AddItemToCart$addItemToCart {
-  readonly status: boolean | null;
-  readonly message: string | null;
-  readonly cart: Fragment$CartFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$AddItemToCart, 'Mutation', ['addItemToCart']);
+
+export class Mutation$AddItemToCart$addItemToCart extends GraphQLRecord {
+  declare readonly status: boolean | null;
+  declare readonly message: string | null;
+  declare readonly cart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$AddItemToCart$addItemToCart>) {
+    super(i);
     this.status = i.status ?? null;
     this.message = i.message ?? null;
     this.cart = i.cart ?? null;
-    this.$__typename = i.$__typename ?? 'CartPayload';
     Object.freeze(this);
   }
 
@@ -116,30 +98,9 @@ export class Mutation$AddItemToCart$addItemToCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$AddItemToCart$addItemToCart &&
-      this.status === other.status &&
-      this.message === other.message &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.status, this.message, this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$AddItemToCart$addItemToCart, 'CartPayload', ['status', 'message', 'cart']);
 
 export const documentNodeMutationAddItemToCart: DocumentNode = doc(
   `mutation AddItemToCart($productId: ID!, $cartId: ID, $hash: String, $quantity: Int!) {

@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, bool, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -49,13 +50,12 @@ export class Variables$Mutation$ApplyCoupon {
   }
 }
 
-export class Mutation$ApplyCoupon {
-  readonly applyCoupon: Mutation$ApplyCoupon$applyCoupon | null;
-  readonly $__typename: string;
+export class Mutation$ApplyCoupon extends GraphQLRecord {
+  declare readonly applyCoupon: Mutation$ApplyCoupon$applyCoupon | null;
 
   constructor(i: RecordInit<Mutation$ApplyCoupon>) {
+    super(i);
     this.applyCoupon = i.applyCoupon ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -66,38 +66,20 @@ export class Mutation$ApplyCoupon {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      applyCoupon: J(this.applyCoupon),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$ApplyCoupon &&
-      eq(this.applyCoupon, other.applyCoupon) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.applyCoupon, this.$__typename]);
-  }
 }
 
-export class Mutation$ApplyCoupon$applyCoupon {
-  readonly success: boolean;
-  readonly message: string;
-  readonly cart: Fragment$CartFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$ApplyCoupon, 'Mutation', ['applyCoupon']);
+
+export class Mutation$ApplyCoupon$applyCoupon extends GraphQLRecord {
+  declare readonly success: boolean;
+  declare readonly message: string;
+  declare readonly cart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$ApplyCoupon$applyCoupon>) {
+    super(i);
     this.success = i.success;
     this.message = i.message;
     this.cart = i.cart ?? null;
-    this.$__typename = i.$__typename ?? 'ApplyCouponPayload';
     Object.freeze(this);
   }
 
@@ -110,30 +92,9 @@ export class Mutation$ApplyCoupon$applyCoupon {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success,
-      message: this.message,
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$ApplyCoupon$applyCoupon &&
-      this.success === other.success &&
-      this.message === other.message &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.success, this.message, this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$ApplyCoupon$applyCoupon, 'ApplyCouponPayload', ['success', 'message', 'cart']);
 
 export const documentNodeMutationApplyCoupon: DocumentNode = doc(
   `mutation ApplyCoupon($code: String!, $cartId: ID!, $hash: String!) {

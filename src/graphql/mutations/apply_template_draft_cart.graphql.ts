@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -43,13 +44,12 @@ export class Variables$Mutation$ApplyTemplateDraftCart {
   }
 }
 
-export class Mutation$ApplyTemplateDraftCart {
-  readonly applyTemplateDraftCart: Fragment$CartFields | null;
-  readonly $__typename: string;
+export class Mutation$ApplyTemplateDraftCart extends GraphQLRecord {
+  declare readonly applyTemplateDraftCart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$ApplyTemplateDraftCart>) {
+    super(i);
     this.applyTemplateDraftCart = i.applyTemplateDraftCart ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -60,26 +60,9 @@ export class Mutation$ApplyTemplateDraftCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      applyTemplateDraftCart: J(this.applyTemplateDraftCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$ApplyTemplateDraftCart &&
-      eq(this.applyTemplateDraftCart, other.applyTemplateDraftCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.applyTemplateDraftCart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$ApplyTemplateDraftCart, 'Mutation', ['applyTemplateDraftCart']);
 
 export const documentNodeMutationApplyTemplateDraftCart: DocumentNode = doc(
   `mutation ApplyTemplateDraftCart($cartId: ID!, $hash: String!) {

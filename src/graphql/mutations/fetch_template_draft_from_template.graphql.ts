@@ -3,7 +3,8 @@
 
 import { documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
 import { Fragment$TemplateDraftCartFields, documentNodeFragmentTemplateDraftCartFields } from '../fragments/template_draft_cart_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -37,13 +38,12 @@ export class Variables$Mutation$FetchTemplateDraftCartFromTemplate {
   }
 }
 
-export class Mutation$FetchTemplateDraftCartFromTemplate {
-  readonly fetchTemplateDraftCartFromTemplate: Fragment$TemplateDraftCartFields | null;
-  readonly $__typename: string;
+export class Mutation$FetchTemplateDraftCartFromTemplate extends GraphQLRecord {
+  declare readonly fetchTemplateDraftCartFromTemplate: Fragment$TemplateDraftCartFields | null;
 
   constructor(i: RecordInit<Mutation$FetchTemplateDraftCartFromTemplate>) {
+    super(i);
     this.fetchTemplateDraftCartFromTemplate = i.fetchTemplateDraftCartFromTemplate ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -54,26 +54,9 @@ export class Mutation$FetchTemplateDraftCartFromTemplate {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      fetchTemplateDraftCartFromTemplate: J(this.fetchTemplateDraftCartFromTemplate),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$FetchTemplateDraftCartFromTemplate &&
-      eq(this.fetchTemplateDraftCartFromTemplate, other.fetchTemplateDraftCartFromTemplate) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.fetchTemplateDraftCartFromTemplate, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$FetchTemplateDraftCartFromTemplate, 'Mutation', ['fetchTemplateDraftCartFromTemplate']);
 
 export const documentNodeMutationFetchTemplateDraftCartFromTemplate: DocumentNode = doc(
   `mutation FetchTemplateDraftCartFromTemplate($templateId: ID!) {

@@ -7,7 +7,8 @@ import { Fragment$OrderFields, documentNodeFragmentOrderFields } from '../fragme
 import { documentNodeFragmentPortFields } from '../fragments/port_fields.graphql.js';
 import { documentNodeFragmentSeaOrderFields } from '../fragments/sea_order_fields.graphql.js';
 import { documentNodeFragmentShippingMethodFields } from '../fragments/shipping_method_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { Enum$PaymentMethodEnum } from '../schema/schema.graphql.js';
@@ -192,13 +193,12 @@ export class Variables$Mutation$PlaceOrderByCart {
   }
 }
 
-export class Mutation$PlaceOrderByCart {
-  readonly placeOrderByCart: Mutation$PlaceOrderByCart$placeOrderByCart | null;
-  readonly $__typename: string;
+export class Mutation$PlaceOrderByCart extends GraphQLRecord {
+  declare readonly placeOrderByCart: Mutation$PlaceOrderByCart$placeOrderByCart | null;
 
   constructor(i: RecordInit<Mutation$PlaceOrderByCart>) {
+    super(i);
     this.placeOrderByCart = i.placeOrderByCart ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -209,40 +209,22 @@ export class Mutation$PlaceOrderByCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      placeOrderByCart: J(this.placeOrderByCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$PlaceOrderByCart &&
-      eq(this.placeOrderByCart, other.placeOrderByCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.placeOrderByCart, this.$__typename]);
-  }
 }
 
-export class Mutation$PlaceOrderByCart$placeOrderByCart {
-  readonly success: string | null;
-  readonly redirectUrl: string | null;
-  readonly selectedMethod: string | null;
-  readonly order: Fragment$OrderFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$PlaceOrderByCart, 'Mutation', ['placeOrderByCart']);
+
+export class Mutation$PlaceOrderByCart$placeOrderByCart extends GraphQLRecord {
+  declare readonly success: string | null;
+  declare readonly redirectUrl: string | null;
+  declare readonly selectedMethod: string | null;
+  declare readonly order: Fragment$OrderFields | null;
 
   constructor(i: RecordInit<Mutation$PlaceOrderByCart$placeOrderByCart>) {
+    super(i);
     this.success = i.success ?? null;
     this.redirectUrl = i.redirectUrl ?? null;
     this.selectedMethod = i.selectedMethod ?? null;
     this.order = i.order ?? null;
-    this.$__typename = i.$__typename ?? 'PlaceOrderResult';
     Object.freeze(this);
   }
 
@@ -256,32 +238,9 @@ export class Mutation$PlaceOrderByCart$placeOrderByCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success,
-      redirectUrl: this.redirectUrl,
-      selectedMethod: this.selectedMethod,
-      order: J(this.order),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$PlaceOrderByCart$placeOrderByCart &&
-      this.success === other.success &&
-      this.redirectUrl === other.redirectUrl &&
-      this.selectedMethod === other.selectedMethod &&
-      eq(this.order, other.order) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.success, this.redirectUrl, this.selectedMethod, this.order, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$PlaceOrderByCart$placeOrderByCart, 'PlaceOrderResult', ['success', 'redirectUrl', 'selectedMethod', 'order']);
 
 export const documentNodeMutationPlaceOrderByCart: DocumentNode = doc(
   `mutation PlaceOrderByCart($cartId: ID!, $hash: String!, $deliveryIsland: String!, $deliveryPlace: String!, $deliveryDate: Date!, $deliveryTimeslots: String, $firstName: String!, $lastName: String!, $boatName: String, $boatType: String, $boatDescription: String, $phoneNumber: String!, $phoneNumberCode: String!, $latitude: Float, $longitude: Float, $timeslotComment: String, $invoiceNeeded: Boolean, $companyName: String, $address: String, $zipCode: String, $city: String, $country: String, $taxPayerId: String, $paymentMethod: PaymentMethodEnum!, $saveBoatDetails: Boolean, $anchored: Boolean) {

@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -43,13 +44,12 @@ export class Variables$Mutation$RecalculateCart {
   }
 }
 
-export class Mutation$RecalculateCart {
-  readonly recalculateCart: Fragment$CartFields | null;
-  readonly $__typename: string;
+export class Mutation$RecalculateCart extends GraphQLRecord {
+  declare readonly recalculateCart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$RecalculateCart>) {
+    super(i);
     this.recalculateCart = i.recalculateCart ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -60,26 +60,9 @@ export class Mutation$RecalculateCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      recalculateCart: J(this.recalculateCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$RecalculateCart &&
-      eq(this.recalculateCart, other.recalculateCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.recalculateCart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$RecalculateCart, 'Mutation', ['recalculateCart']);
 
 export const documentNodeMutationRecalculateCart: DocumentNode = doc(
   `mutation RecalculateCart($cartId: ID!, $hash: String!) {

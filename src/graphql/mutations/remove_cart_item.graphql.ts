@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, bool, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -49,13 +50,12 @@ export class Variables$Mutation$RemoveCartItem {
   }
 }
 
-export class Mutation$RemoveCartItem {
-  readonly removeCartItemWithHash: Mutation$RemoveCartItem$removeCartItemWithHash | null;
-  readonly $__typename: string;
+export class Mutation$RemoveCartItem extends GraphQLRecord {
+  declare readonly removeCartItemWithHash: Mutation$RemoveCartItem$removeCartItemWithHash | null;
 
   constructor(i: RecordInit<Mutation$RemoveCartItem>) {
+    super(i);
     this.removeCartItemWithHash = i.removeCartItemWithHash ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -66,38 +66,20 @@ export class Mutation$RemoveCartItem {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      removeCartItemWithHash: J(this.removeCartItemWithHash),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$RemoveCartItem &&
-      eq(this.removeCartItemWithHash, other.removeCartItemWithHash) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.removeCartItemWithHash, this.$__typename]);
-  }
 }
 
-export class Mutation$RemoveCartItem$removeCartItemWithHash {
-  readonly status: boolean | null;
-  readonly message: string | null;
-  readonly cart: Fragment$CartFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$RemoveCartItem, 'Mutation', ['removeCartItemWithHash']);
+
+export class Mutation$RemoveCartItem$removeCartItemWithHash extends GraphQLRecord {
+  declare readonly status: boolean | null;
+  declare readonly message: string | null;
+  declare readonly cart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$RemoveCartItem$removeCartItemWithHash>) {
+    super(i);
     this.status = i.status ?? null;
     this.message = i.message ?? null;
     this.cart = i.cart ?? null;
-    this.$__typename = i.$__typename ?? 'CartPayload';
     Object.freeze(this);
   }
 
@@ -110,30 +92,9 @@ export class Mutation$RemoveCartItem$removeCartItemWithHash {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$RemoveCartItem$removeCartItemWithHash &&
-      this.status === other.status &&
-      this.message === other.message &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.status, this.message, this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$RemoveCartItem$removeCartItemWithHash, 'CartPayload', ['status', 'message', 'cart']);
 
 export const documentNodeMutationRemoveCartItem: DocumentNode = doc(
   `mutation RemoveCartItem($cartItemId: ID!, $cartId: ID!, $hash: String!) {

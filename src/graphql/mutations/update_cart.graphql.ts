@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, bool, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -55,13 +56,12 @@ export class Variables$Mutation$UpdateCart {
   }
 }
 
-export class Mutation$UpdateCart {
-  readonly updateCartWithHash: Mutation$UpdateCart$updateCartWithHash | null;
-  readonly $__typename: string;
+export class Mutation$UpdateCart extends GraphQLRecord {
+  declare readonly updateCartWithHash: Mutation$UpdateCart$updateCartWithHash | null;
 
   constructor(i: RecordInit<Mutation$UpdateCart>) {
+    super(i);
     this.updateCartWithHash = i.updateCartWithHash ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -72,38 +72,20 @@ export class Mutation$UpdateCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      updateCartWithHash: J(this.updateCartWithHash),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateCart &&
-      eq(this.updateCartWithHash, other.updateCartWithHash) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.updateCartWithHash, this.$__typename]);
-  }
 }
 
-export class Mutation$UpdateCart$updateCartWithHash {
-  readonly status: boolean | null;
-  readonly message: string | null;
-  readonly cart: Fragment$CartFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$UpdateCart, 'Mutation', ['updateCartWithHash']);
+
+export class Mutation$UpdateCart$updateCartWithHash extends GraphQLRecord {
+  declare readonly status: boolean | null;
+  declare readonly message: string | null;
+  declare readonly cart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$UpdateCart$updateCartWithHash>) {
+    super(i);
     this.status = i.status ?? null;
     this.message = i.message ?? null;
     this.cart = i.cart ?? null;
-    this.$__typename = i.$__typename ?? 'CartPayload';
     Object.freeze(this);
   }
 
@@ -116,30 +98,9 @@ export class Mutation$UpdateCart$updateCartWithHash {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateCart$updateCartWithHash &&
-      this.status === other.status &&
-      this.message === other.message &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.status, this.message, this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$UpdateCart$updateCartWithHash, 'CartPayload', ['status', 'message', 'cart']);
 
 export const documentNodeMutationUpdateCart: DocumentNode = doc(
   `mutation UpdateCart($cartId: ID!, $hash: String!, $tip: Float, $tipAmount: Float) {

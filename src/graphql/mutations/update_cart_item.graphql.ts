@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, bool, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -55,13 +56,12 @@ export class Variables$Mutation$UpdateCartItem {
   }
 }
 
-export class Mutation$UpdateCartItem {
-  readonly updateItemToCartWithHash: Mutation$UpdateCartItem$updateItemToCartWithHash | null;
-  readonly $__typename: string;
+export class Mutation$UpdateCartItem extends GraphQLRecord {
+  declare readonly updateItemToCartWithHash: Mutation$UpdateCartItem$updateItemToCartWithHash | null;
 
   constructor(i: RecordInit<Mutation$UpdateCartItem>) {
+    super(i);
     this.updateItemToCartWithHash = i.updateItemToCartWithHash ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -72,38 +72,20 @@ export class Mutation$UpdateCartItem {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      updateItemToCartWithHash: J(this.updateItemToCartWithHash),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateCartItem &&
-      eq(this.updateItemToCartWithHash, other.updateItemToCartWithHash) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.updateItemToCartWithHash, this.$__typename]);
-  }
 }
 
-export class Mutation$UpdateCartItem$updateItemToCartWithHash {
-  readonly status: boolean | null;
-  readonly message: string | null;
-  readonly cart: Fragment$CartFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$UpdateCartItem, 'Mutation', ['updateItemToCartWithHash']);
+
+export class Mutation$UpdateCartItem$updateItemToCartWithHash extends GraphQLRecord {
+  declare readonly status: boolean | null;
+  declare readonly message: string | null;
+  declare readonly cart: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Mutation$UpdateCartItem$updateItemToCartWithHash>) {
+    super(i);
     this.status = i.status ?? null;
     this.message = i.message ?? null;
     this.cart = i.cart ?? null;
-    this.$__typename = i.$__typename ?? 'CartPayload';
     Object.freeze(this);
   }
 
@@ -116,30 +98,9 @@ export class Mutation$UpdateCartItem$updateItemToCartWithHash {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateCartItem$updateItemToCartWithHash &&
-      this.status === other.status &&
-      this.message === other.message &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.status, this.message, this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$UpdateCartItem$updateItemToCartWithHash, 'CartPayload', ['status', 'message', 'cart']);
 
 export const documentNodeMutationUpdateCartItem: DocumentNode = doc(
   `mutation UpdateCartItem($cartItemId: ID!, $cartId: ID!, $hash: String!, $quantity: Int!) {

@@ -7,7 +7,8 @@ import { Fragment$OrderFields, documentNodeFragmentOrderFields } from '../fragme
 import { documentNodeFragmentPortFields } from '../fragments/port_fields.graphql.js';
 import { documentNodeFragmentSeaOrderFields } from '../fragments/sea_order_fields.graphql.js';
 import { documentNodeFragmentShippingMethodFields } from '../fragments/shipping_method_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -101,13 +102,12 @@ export class Variables$Mutation$UpdateOrderDetails {
   }
 }
 
-export class Mutation$UpdateOrderDetails {
-  readonly updateOrderDetails: Fragment$OrderFields | null;
-  readonly $__typename: string;
+export class Mutation$UpdateOrderDetails extends GraphQLRecord {
+  declare readonly updateOrderDetails: Fragment$OrderFields | null;
 
   constructor(i: RecordInit<Mutation$UpdateOrderDetails>) {
+    super(i);
     this.updateOrderDetails = i.updateOrderDetails ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -118,26 +118,9 @@ export class Mutation$UpdateOrderDetails {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      updateOrderDetails: J(this.updateOrderDetails),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateOrderDetails &&
-      eq(this.updateOrderDetails, other.updateOrderDetails) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.updateOrderDetails, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$UpdateOrderDetails, 'Mutation', ['updateOrderDetails']);
 
 export const documentNodeMutationUpdateOrderDetails: DocumentNode = doc(
   `mutation UpdateOrderDetails($id: ID!, $deliveryTimeslots: String, $boatName: String, $boatType: String, $boatDescription: String, $phoneNumber: String!, $phoneNumberCode: String!, $latitude: Float!, $longitude: Float!, $timeslotComment: String, $anchored: Boolean!) {

@@ -3,7 +3,8 @@
 
 import { documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
 import { Fragment$TemplateDraftCartFields, documentNodeFragmentTemplateDraftCartFields } from '../fragments/template_draft_cart_fields.graphql.js';
-import { J, bool, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -55,13 +56,12 @@ export class Variables$Mutation$UpdateTemplateDraftItem {
   }
 }
 
-export class Mutation$UpdateTemplateDraftItem {
-  readonly updateItemToTemplateDraftCart: Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart | null;
-  readonly $__typename: string;
+export class Mutation$UpdateTemplateDraftItem extends GraphQLRecord {
+  declare readonly updateItemToTemplateDraftCart: Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart | null;
 
   constructor(i: RecordInit<Mutation$UpdateTemplateDraftItem>) {
+    super(i);
     this.updateItemToTemplateDraftCart = i.updateItemToTemplateDraftCart ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -72,38 +72,20 @@ export class Mutation$UpdateTemplateDraftItem {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      updateItemToTemplateDraftCart: J(this.updateItemToTemplateDraftCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateTemplateDraftItem &&
-      eq(this.updateItemToTemplateDraftCart, other.updateItemToTemplateDraftCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.updateItemToTemplateDraftCart, this.$__typename]);
-  }
 }
 
-export class Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart {
-  readonly status: boolean | null;
-  readonly message: string | null;
-  readonly cart: Fragment$TemplateDraftCartFields | null;
-  readonly $__typename: string;
+defineRecord(Mutation$UpdateTemplateDraftItem, 'Mutation', ['updateItemToTemplateDraftCart']);
+
+export class Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart extends GraphQLRecord {
+  declare readonly status: boolean | null;
+  declare readonly message: string | null;
+  declare readonly cart: Fragment$TemplateDraftCartFields | null;
 
   constructor(i: RecordInit<Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart>) {
+    super(i);
     this.status = i.status ?? null;
     this.message = i.message ?? null;
     this.cart = i.cart ?? null;
-    this.$__typename = i.$__typename ?? 'TemplateDraftPayload';
     Object.freeze(this);
   }
 
@@ -116,30 +98,9 @@ export class Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart &&
-      this.status === other.status &&
-      this.message === other.message &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.status, this.message, this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$UpdateTemplateDraftItem$updateItemToTemplateDraftCart, 'TemplateDraftPayload', ['status', 'message', 'cart']);
 
 export const documentNodeMutationUpdateTemplateDraftItem: DocumentNode = doc(
   `mutation UpdateTemplateDraftItem($cartItemId: ID!, $cartId: ID!, $hash: String!, $quantity: Int!) {

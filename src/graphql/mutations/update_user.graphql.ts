@@ -3,7 +3,8 @@
 
 import { Fragment$CustomerFields, documentNodeFragmentCustomerFields } from '../fragments/customer_fields.graphql.js';
 import { documentNodeFragmentOrganizationFields } from '../fragments/organization_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, MutationOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -115,13 +116,12 @@ export class Variables$Mutation$UpdateUser {
   }
 }
 
-export class Mutation$UpdateUser {
-  readonly updateCustomer: Fragment$CustomerFields | null;
-  readonly $__typename: string;
+export class Mutation$UpdateUser extends GraphQLRecord {
+  declare readonly updateCustomer: Fragment$CustomerFields | null;
 
   constructor(i: RecordInit<Mutation$UpdateUser>) {
+    super(i);
     this.updateCustomer = i.updateCustomer ?? null;
-    this.$__typename = i.$__typename ?? 'Mutation';
     Object.freeze(this);
   }
 
@@ -132,26 +132,9 @@ export class Mutation$UpdateUser {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      updateCustomer: J(this.updateCustomer),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Mutation$UpdateUser &&
-      eq(this.updateCustomer, other.updateCustomer) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.updateCustomer, this.$__typename]);
-  }
 }
+
+defineRecord(Mutation$UpdateUser, 'Mutation', ['updateCustomer']);
 
 export const documentNodeMutationUpdateUser: DocumentNode = doc(
   `mutation UpdateUser($firstName: String, $lastName: String, $email: String, $phoneCountryCode: String, $phoneNumber: String, $boatName: String, $boatType: String, $boatDescription: String, $companyName: String, $address: String, $zipCode: String, $city: String, $country: String, $taxPayerID: String) {

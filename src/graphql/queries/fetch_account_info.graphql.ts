@@ -4,18 +4,18 @@
 import { Fragment$AccountInfoFields, documentNodeFragmentAccountInfoFields } from '../fragments/account_info_fields.graphql.js';
 import { documentNodeFragmentCustomerFields } from '../fragments/customer_fields.graphql.js';
 import { documentNodeFragmentOrganizationFields } from '../fragments/organization_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchAccountInfo {
-  readonly accountInfo: Fragment$AccountInfoFields | null;
-  readonly $__typename: string;
+export class Query$FetchAccountInfo extends GraphQLRecord {
+  declare readonly accountInfo: Fragment$AccountInfoFields | null;
 
   constructor(i: RecordInit<Query$FetchAccountInfo>) {
+    super(i);
     this.accountInfo = i.accountInfo ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -26,26 +26,9 @@ export class Query$FetchAccountInfo {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      accountInfo: J(this.accountInfo),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchAccountInfo &&
-      eq(this.accountInfo, other.accountInfo) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.accountInfo, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchAccountInfo, 'Query', ['accountInfo']);
 
 export const documentNodeQueryFetchAccountInfo: DocumentNode = doc(
   `query FetchAccountInfo {

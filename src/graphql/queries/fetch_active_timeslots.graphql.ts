@@ -2,7 +2,8 @@
 // From fetch_active_timeslots.graphql and src/graphql/schema.graphql.
 
 import { Fragment$DeliveryTimeslotFields, documentNodeFragmentDeliveryTimeslotFields } from '../fragments/delivery_timeslot_fields.graphql.js';
-import { J, doc, eq, hash, o, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -36,13 +37,12 @@ export class Variables$Query$FetchActiveTimeslots {
   }
 }
 
-export class Query$FetchActiveTimeslots {
-  readonly getActiveTimeslots: readonly (Query$FetchActiveTimeslots$getActiveTimeslots | null)[] | null;
-  readonly $__typename: string;
+export class Query$FetchActiveTimeslots extends GraphQLRecord {
+  declare readonly getActiveTimeslots: readonly (Query$FetchActiveTimeslots$getActiveTimeslots | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchActiveTimeslots>) {
+    super(i);
     this.getActiveTimeslots = i.getActiveTimeslots ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -53,36 +53,18 @@ export class Query$FetchActiveTimeslots {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      getActiveTimeslots: J(this.getActiveTimeslots),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchActiveTimeslots &&
-      eq(this.getActiveTimeslots, other.getActiveTimeslots) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.getActiveTimeslots, this.$__typename]);
-  }
 }
 
-export class Query$FetchActiveTimeslots$getActiveTimeslots {
-  readonly date: string | null;
-  readonly timeslots: readonly (Fragment$DeliveryTimeslotFields | null)[] | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchActiveTimeslots, 'Query', ['getActiveTimeslots']);
+
+export class Query$FetchActiveTimeslots$getActiveTimeslots extends GraphQLRecord {
+  declare readonly date: string | null;
+  declare readonly timeslots: readonly (Fragment$DeliveryTimeslotFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchActiveTimeslots$getActiveTimeslots>) {
+    super(i);
     this.date = i.date ?? null;
     this.timeslots = i.timeslots ?? null;
-    this.$__typename = i.$__typename ?? 'ActiveTimeslotDay';
     Object.freeze(this);
   }
 
@@ -94,28 +76,9 @@ export class Query$FetchActiveTimeslots$getActiveTimeslots {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      date: this.date,
-      timeslots: J(this.timeslots),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchActiveTimeslots$getActiveTimeslots &&
-      this.date === other.date &&
-      eq(this.timeslots, other.timeslots) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.date, this.timeslots, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchActiveTimeslots$getActiveTimeslots, 'ActiveTimeslotDay', ['date', 'timeslots']);
 
 export const documentNodeQueryFetchActiveTimeslots: DocumentNode = doc(
   `query FetchActiveTimeslots($baySlug: String) {

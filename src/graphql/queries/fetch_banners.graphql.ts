@@ -5,18 +5,18 @@ import { Fragment$BannerFields, documentNodeFragmentBannerFields } from '../frag
 import { documentNodeFragmentBannerSubPageFields } from '../fragments/banner_sub_page_fields.graphql.js';
 import { documentNodeFragmentLocationFields } from '../fragments/location_fields.graphql.js';
 import { documentNodeFragmentSelfPickupLocationFields } from '../fragments/self_pickup_location_fields.graphql.js';
-import { J, doc, eq, hash, oLn, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, oLn, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchBanners {
-  readonly banners: readonly (Fragment$BannerFields | null)[] | null;
-  readonly $__typename: string;
+export class Query$FetchBanners extends GraphQLRecord {
+  declare readonly banners: readonly (Fragment$BannerFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchBanners>) {
+    super(i);
     this.banners = i.banners ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -27,26 +27,9 @@ export class Query$FetchBanners {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      banners: J(this.banners),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchBanners &&
-      eq(this.banners, other.banners) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.banners, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchBanners, 'Query', ['banners']);
 
 export const documentNodeQueryFetchBanners: DocumentNode = doc(
   `query FetchBanners {

@@ -2,7 +2,8 @@
 // From fetch_bay_timeslots.graphql and src/graphql/schema.graphql.
 
 import { Fragment$DeliveryTimeslotFields, documentNodeFragmentDeliveryTimeslotFields } from '../fragments/delivery_timeslot_fields.graphql.js';
-import { J, doc, eq, hash, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -54,13 +55,12 @@ export class Variables$Query$FetchBayTimeslots {
   }
 }
 
-export class Query$FetchBayTimeslots {
-  readonly bayDeliveryTimeslots: readonly (Fragment$DeliveryTimeslotFields | null)[] | null;
-  readonly $__typename: string;
+export class Query$FetchBayTimeslots extends GraphQLRecord {
+  declare readonly bayDeliveryTimeslots: readonly (Fragment$DeliveryTimeslotFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchBayTimeslots>) {
+    super(i);
     this.bayDeliveryTimeslots = i.bayDeliveryTimeslots ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -71,26 +71,9 @@ export class Query$FetchBayTimeslots {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      bayDeliveryTimeslots: J(this.bayDeliveryTimeslots),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchBayTimeslots &&
-      eq(this.bayDeliveryTimeslots, other.bayDeliveryTimeslots) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.bayDeliveryTimeslots, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchBayTimeslots, 'Query', ['bayDeliveryTimeslots']);
 
 export const documentNodeQueryFetchBayTimeslots: DocumentNode = doc(
   `query FetchBayTimeslots($deliveryDay: Date, $portSlug: String, $orderId: ID, $isConfirmationScreen: Boolean) {

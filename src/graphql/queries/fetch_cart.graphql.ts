@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { FetchPolicy, GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -43,13 +44,12 @@ export class Variables$Query$FetchCart {
   }
 }
 
-export class Query$FetchCart {
-  readonly cartDetailWithHash: Fragment$CartFields | null;
-  readonly $__typename: string;
+export class Query$FetchCart extends GraphQLRecord {
+  declare readonly cartDetailWithHash: Fragment$CartFields | null;
 
   constructor(i: RecordInit<Query$FetchCart>) {
+    super(i);
     this.cartDetailWithHash = i.cartDetailWithHash ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -60,26 +60,9 @@ export class Query$FetchCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      cartDetailWithHash: J(this.cartDetailWithHash),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchCart &&
-      eq(this.cartDetailWithHash, other.cartDetailWithHash) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.cartDetailWithHash, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchCart, 'Query', ['cartDetailWithHash']);
 
 export const documentNodeQueryFetchCart: DocumentNode = doc(
   `query FetchCart($cartId: ID!, $hash: String!) {

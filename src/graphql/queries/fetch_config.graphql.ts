@@ -3,18 +3,18 @@
 
 import { documentNodeFragmentMinimalBasketAmountPerIslandFields } from '../fragments/minimal_basket_amount_per_island_fields.graphql.js';
 import { Fragment$StartingConfigFields, documentNodeFragmentStartingConfigFields } from '../fragments/starting_config_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchConfig {
-  readonly startingConfig: Fragment$StartingConfigFields | null;
-  readonly $__typename: string;
+export class Query$FetchConfig extends GraphQLRecord {
+  declare readonly startingConfig: Fragment$StartingConfigFields | null;
 
   constructor(i: RecordInit<Query$FetchConfig>) {
+    super(i);
     this.startingConfig = i.startingConfig ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -25,26 +25,9 @@ export class Query$FetchConfig {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      startingConfig: J(this.startingConfig),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchConfig &&
-      eq(this.startingConfig, other.startingConfig) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.startingConfig, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchConfig, 'Query', ['startingConfig']);
 
 export const documentNodeQueryFetchConfig: DocumentNode = doc(
   `query FetchConfig {

@@ -2,18 +2,18 @@
 // From fetch_faq.graphql and src/graphql/schema.graphql.
 
 import { Fragment$FaqFields, documentNodeFragmentFaqFields } from '../fragments/faq_fields.graphql.js';
-import { J, doc, eq, hash, oLn, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, oLn, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchFaq {
-  readonly faq: readonly (Fragment$FaqFields | null)[] | null;
-  readonly $__typename: string;
+export class Query$FetchFaq extends GraphQLRecord {
+  declare readonly faq: readonly (Fragment$FaqFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchFaq>) {
+    super(i);
     this.faq = i.faq ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -24,26 +24,9 @@ export class Query$FetchFaq {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      faq: J(this.faq),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchFaq &&
-      eq(this.faq, other.faq) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.faq, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchFaq, 'Query', ['faq']);
 
 export const documentNodeQueryFetchFaq: DocumentNode = doc(
   `query FetchFaq {

@@ -2,18 +2,18 @@
 // From fetch_featured_products.graphql and src/graphql/schema.graphql.
 
 import { Fragment$CatalogProductFields, documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
-import { J, doc, eq, hash, oL, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, oL, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchFeaturedProducts {
-  readonly featuredProducts: readonly Fragment$CatalogProductFields[] | null;
-  readonly $__typename: string;
+export class Query$FetchFeaturedProducts extends GraphQLRecord {
+  declare readonly featuredProducts: readonly Fragment$CatalogProductFields[] | null;
 
   constructor(i: RecordInit<Query$FetchFeaturedProducts>) {
+    super(i);
     this.featuredProducts = i.featuredProducts ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -24,26 +24,9 @@ export class Query$FetchFeaturedProducts {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      featuredProducts: J(this.featuredProducts),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchFeaturedProducts &&
-      eq(this.featuredProducts, other.featuredProducts) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.featuredProducts, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchFeaturedProducts, 'Query', ['featuredProducts']);
 
 export const documentNodeQueryFetchFeaturedProducts: DocumentNode = doc(
   `query FetchFeaturedProducts {

@@ -4,18 +4,18 @@
 import { Fragment$IslandFields, documentNodeFragmentIslandFields } from '../fragments/island_fields.graphql.js';
 import { documentNodeFragmentPortFields } from '../fragments/port_fields.graphql.js';
 import { documentNodeFragmentShippingMethodFields } from '../fragments/shipping_method_fields.graphql.js';
-import { J, doc, eq, hash, oL, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, oL, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchIslands {
-  readonly islands: readonly Fragment$IslandFields[] | null;
-  readonly $__typename: string;
+export class Query$FetchIslands extends GraphQLRecord {
+  declare readonly islands: readonly Fragment$IslandFields[] | null;
 
   constructor(i: RecordInit<Query$FetchIslands>) {
+    super(i);
     this.islands = i.islands ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -26,26 +26,9 @@ export class Query$FetchIslands {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      islands: J(this.islands),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchIslands &&
-      eq(this.islands, other.islands) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.islands, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchIslands, 'Query', ['islands']);
 
 export const documentNodeQueryFetchIslands: DocumentNode = doc(
   `query FetchIslands {

@@ -7,7 +7,8 @@ import { Fragment$OrderFields, documentNodeFragmentOrderFields } from '../fragme
 import { documentNodeFragmentPortFields } from '../fragments/port_fields.graphql.js';
 import { documentNodeFragmentSeaOrderFields } from '../fragments/sea_order_fields.graphql.js';
 import { documentNodeFragmentShippingMethodFields } from '../fragments/shipping_method_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -41,13 +42,12 @@ export class Variables$Query$FetchOrderDetail {
   }
 }
 
-export class Query$FetchOrderDetail {
-  readonly orderDetail: Fragment$OrderFields | null;
-  readonly $__typename: string;
+export class Query$FetchOrderDetail extends GraphQLRecord {
+  declare readonly orderDetail: Fragment$OrderFields | null;
 
   constructor(i: RecordInit<Query$FetchOrderDetail>) {
+    super(i);
     this.orderDetail = i.orderDetail ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -58,26 +58,9 @@ export class Query$FetchOrderDetail {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      orderDetail: J(this.orderDetail),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchOrderDetail &&
-      eq(this.orderDetail, other.orderDetail) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.orderDetail, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchOrderDetail, 'Query', ['orderDetail']);
 
 export const documentNodeQueryFetchOrderDetail: DocumentNode = doc(
   `query FetchOrderDetail($id: ID!) {

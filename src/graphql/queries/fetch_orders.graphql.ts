@@ -9,7 +9,8 @@ import { documentNodeFragmentPortFields } from '../fragments/port_fields.graphql
 import { Fragment$SeaOrderFields, documentNodeFragmentSeaOrderFields } from '../fragments/sea_order_fields.graphql.js';
 import { documentNodeFragmentShippingMethodFields } from '../fragments/shipping_method_fields.graphql.js';
 import type { GraphQLDateTime } from '../graphql_date_time';
-import { J, bool, doc, dt, eq, flt, hash, int, o, oLn, r, rL, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, dt, flt, int, o, oLn, r, rL, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import { fromJson$Enum$ShippingMethodEnum } from '../schema/schema.graphql.js';
@@ -45,13 +46,12 @@ export class Variables$Query$FetchOrders {
   }
 }
 
-export class Query$FetchOrders {
-  readonly orders: Query$FetchOrders$orders;
-  readonly $__typename: string;
+export class Query$FetchOrders extends GraphQLRecord {
+  declare readonly orders: Query$FetchOrders$orders;
 
   constructor(i: RecordInit<Query$FetchOrders>) {
+    super(i);
     this.orders = i.orders;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -62,34 +62,16 @@ export class Query$FetchOrders {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      orders: J(this.orders),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchOrders &&
-      eq(this.orders, other.orders) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.orders, this.$__typename]);
-  }
 }
 
-export class Query$FetchOrders$orders {
-  readonly data: readonly Query$FetchOrders$orders$data[];
-  readonly $__typename: string;
+defineRecord(Query$FetchOrders, 'Query', ['orders']);
+
+export class Query$FetchOrders$orders extends GraphQLRecord {
+  declare readonly data: readonly Query$FetchOrders$orders$data[];
 
   constructor(i: RecordInit<Query$FetchOrders$orders>) {
+    super(i);
     this.data = i.data;
-    this.$__typename = i.$__typename ?? 'OrderPaginator';
     Object.freeze(this);
   }
 
@@ -100,52 +82,35 @@ export class Query$FetchOrders$orders {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      data: J(this.data),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchOrders$orders &&
-      eq(this.data, other.data) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.data, this.$__typename]);
-  }
 }
 
-export class Query$FetchOrders$orders$data implements Fragment$OrderFields {
-  readonly id: number;
-  readonly seaOrder: Fragment$SeaOrderFields | null;
-  readonly items: readonly (Query$FetchOrders$orders$data$items | null)[] | null;
-  readonly grandTotal: number;
-  readonly grandTotalWithCurrency: string;
-  readonly couponCode: string | null;
-  readonly currencyCode: string;
-  readonly currencySymbol: string;
-  readonly productsTotal: number | null;
-  readonly productsTotalWithCurrecny: string | null;
-  readonly discountAmount: number | null;
-  readonly discountAmountWithCurrency: string | null;
-  readonly shippingPrice: number | null;
-  readonly shippingPriceWithCurrency: string | null;
-  readonly shippingMethod: Enum$ShippingMethodEnum | null;
-  readonly tip: number | null;
-  readonly tipAmount: number | null;
-  readonly tipAmountWithCurrency: string | null;
-  readonly createdAt: GraphQLDateTime;
-  readonly success: string | null;
-  readonly canBePickedUp: boolean;
-  readonly $__typename: string;
+defineRecord(Query$FetchOrders$orders, 'OrderPaginator', ['data']);
+
+export class Query$FetchOrders$orders$data extends GraphQLRecord implements Fragment$OrderFields {
+  declare readonly id: number;
+  declare readonly seaOrder: Fragment$SeaOrderFields | null;
+  declare readonly items: readonly (Query$FetchOrders$orders$data$items | null)[] | null;
+  declare readonly grandTotal: number;
+  declare readonly grandTotalWithCurrency: string;
+  declare readonly couponCode: string | null;
+  declare readonly currencyCode: string;
+  declare readonly currencySymbol: string;
+  declare readonly productsTotal: number | null;
+  declare readonly productsTotalWithCurrecny: string | null;
+  declare readonly discountAmount: number | null;
+  declare readonly discountAmountWithCurrency: string | null;
+  declare readonly shippingPrice: number | null;
+  declare readonly shippingPriceWithCurrency: string | null;
+  declare readonly shippingMethod: Enum$ShippingMethodEnum | null;
+  declare readonly tip: number | null;
+  declare readonly tipAmount: number | null;
+  declare readonly tipAmountWithCurrency: string | null;
+  declare readonly createdAt: GraphQLDateTime;
+  declare readonly success: string | null;
+  declare readonly canBePickedUp: boolean;
 
   constructor(i: RecordInit<Query$FetchOrders$orders$data>) {
+    super(i);
     this.id = i.id;
     this.seaOrder = i.seaOrder ?? null;
     this.items = i.items ?? null;
@@ -167,7 +132,6 @@ export class Query$FetchOrders$orders$data implements Fragment$OrderFields {
     this.createdAt = i.createdAt;
     this.success = i.success ?? null;
     this.canBePickedUp = i.canBePickedUp;
-    this.$__typename = i.$__typename ?? 'Order';
     Object.freeze(this);
   }
 
@@ -198,78 +162,21 @@ export class Query$FetchOrders$orders$data implements Fragment$OrderFields {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      seaOrder: J(this.seaOrder),
-      items: J(this.items),
-      grandTotal: this.grandTotal,
-      grandTotalWithCurrency: this.grandTotalWithCurrency,
-      couponCode: this.couponCode,
-      currencyCode: this.currencyCode,
-      currencySymbol: this.currencySymbol,
-      productsTotal: this.productsTotal,
-      productsTotalWithCurrecny: this.productsTotalWithCurrecny,
-      discountAmount: this.discountAmount,
-      discountAmountWithCurrency: this.discountAmountWithCurrency,
-      shippingPrice: this.shippingPrice,
-      shippingPriceWithCurrency: this.shippingPriceWithCurrency,
-      shippingMethod: this.shippingMethod,
-      tip: this.tip,
-      tipAmount: this.tipAmount,
-      tipAmountWithCurrency: this.tipAmountWithCurrency,
-      createdAt: J(this.createdAt),
-      success: this.success,
-      canBePickedUp: this.canBePickedUp,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchOrders$orders$data &&
-      this.id === other.id &&
-      eq(this.seaOrder, other.seaOrder) &&
-      eq(this.items, other.items) &&
-      this.grandTotal === other.grandTotal &&
-      this.grandTotalWithCurrency === other.grandTotalWithCurrency &&
-      this.couponCode === other.couponCode &&
-      this.currencyCode === other.currencyCode &&
-      this.currencySymbol === other.currencySymbol &&
-      this.productsTotal === other.productsTotal &&
-      this.productsTotalWithCurrecny === other.productsTotalWithCurrecny &&
-      this.discountAmount === other.discountAmount &&
-      this.discountAmountWithCurrency === other.discountAmountWithCurrency &&
-      this.shippingPrice === other.shippingPrice &&
-      this.shippingPriceWithCurrency === other.shippingPriceWithCurrency &&
-      this.shippingMethod === other.shippingMethod &&
-      this.tip === other.tip &&
-      this.tipAmount === other.tipAmount &&
-      this.tipAmountWithCurrency === other.tipAmountWithCurrency &&
-      eq(this.createdAt, other.createdAt) &&
-      this.success === other.success &&
-      this.canBePickedUp === other.canBePickedUp &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.id, this.seaOrder, this.items, this.grandTotal, this.grandTotalWithCurrency, this.couponCode, this.currencyCode, this.currencySymbol, this.productsTotal, this.productsTotalWithCurrecny, this.discountAmount, this.discountAmountWithCurrency, this.shippingPrice, this.shippingPriceWithCurrency, this.shippingMethod, this.tip, this.tipAmount, this.tipAmountWithCurrency, this.createdAt, this.success, this.canBePickedUp, this.$__typename]);
-  }
 }
 
-export class Query$FetchOrders$orders$data$items implements Fragment$OrderFields$items {
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly price: number | null;
-  readonly priceWithCurrency: string | null;
-  readonly total: number | null;
-  readonly totalWithCurrency: string | null;
-  readonly quantity: number | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchOrders$orders$data, 'Order', ['id', 'seaOrder', 'items', 'grandTotal', 'grandTotalWithCurrency', 'couponCode', 'currencyCode', 'currencySymbol', 'productsTotal', 'productsTotalWithCurrecny', 'discountAmount', 'discountAmountWithCurrency', 'shippingPrice', 'shippingPriceWithCurrency', 'shippingMethod', 'tip', 'tipAmount', 'tipAmountWithCurrency', 'createdAt', 'success', 'canBePickedUp']);
+
+export class Query$FetchOrders$orders$data$items extends GraphQLRecord implements Fragment$OrderFields$items {
+  declare readonly id: string | null;
+  declare readonly name: string | null;
+  declare readonly price: number | null;
+  declare readonly priceWithCurrency: string | null;
+  declare readonly total: number | null;
+  declare readonly totalWithCurrency: string | null;
+  declare readonly quantity: number | null;
 
   constructor(i: RecordInit<Query$FetchOrders$orders$data$items>) {
+    super(i);
     this.id = i.id ?? null;
     this.name = i.name ?? null;
     this.price = i.price ?? null;
@@ -277,7 +184,6 @@ export class Query$FetchOrders$orders$data$items implements Fragment$OrderFields
     this.total = i.total ?? null;
     this.totalWithCurrency = i.totalWithCurrency ?? null;
     this.quantity = i.quantity ?? null;
-    this.$__typename = i.$__typename ?? 'OrderItem';
     Object.freeze(this);
   }
 
@@ -294,38 +200,9 @@ export class Query$FetchOrders$orders$data$items implements Fragment$OrderFields
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      price: this.price,
-      priceWithCurrency: this.priceWithCurrency,
-      total: this.total,
-      totalWithCurrency: this.totalWithCurrency,
-      quantity: this.quantity,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchOrders$orders$data$items &&
-      this.id === other.id &&
-      this.name === other.name &&
-      this.price === other.price &&
-      this.priceWithCurrency === other.priceWithCurrency &&
-      this.total === other.total &&
-      this.totalWithCurrency === other.totalWithCurrency &&
-      this.quantity === other.quantity &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.id, this.name, this.price, this.priceWithCurrency, this.total, this.totalWithCurrency, this.quantity, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchOrders$orders$data$items, 'OrderItem', ['id', 'name', 'price', 'priceWithCurrency', 'total', 'totalWithCurrency', 'quantity']);
 
 export const documentNodeQueryFetchOrders: DocumentNode = doc(
   `query FetchOrders($status: [OrderStatusEnum!]!) {

@@ -3,7 +3,8 @@
 
 import { documentNodeFragmentLocationFields } from '../fragments/location_fields.graphql.js';
 import { Fragment$SelfPickupLocationFields, documentNodeFragmentSelfPickupLocationFields } from '../fragments/self_pickup_location_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -37,13 +38,12 @@ export class Variables$Query$FetchPickupLocationData {
   }
 }
 
-export class Query$FetchPickupLocationData {
-  readonly fetchPickupLocationData: Fragment$SelfPickupLocationFields | null;
-  readonly $__typename: string;
+export class Query$FetchPickupLocationData extends GraphQLRecord {
+  declare readonly fetchPickupLocationData: Fragment$SelfPickupLocationFields | null;
 
   constructor(i: RecordInit<Query$FetchPickupLocationData>) {
+    super(i);
     this.fetchPickupLocationData = i.fetchPickupLocationData ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -54,26 +54,9 @@ export class Query$FetchPickupLocationData {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      fetchPickupLocationData: J(this.fetchPickupLocationData),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchPickupLocationData &&
-      eq(this.fetchPickupLocationData, other.fetchPickupLocationData) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.fetchPickupLocationData, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchPickupLocationData, 'Query', ['fetchPickupLocationData']);
 
 export const documentNodeQueryFetchPickupLocationData: DocumentNode = doc(
   `query FetchPickupLocationData($portSlug: String!) {

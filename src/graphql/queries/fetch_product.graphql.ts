@@ -3,7 +3,8 @@
 
 import { documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
 import type { Fragment$CatalogProductFields, Fragment$CatalogProductFields$groupedProducts, Fragment$CatalogProductFields$images, Fragment$CatalogProductFields$productFlats } from '../fragments/catalog_product_fields.graphql.js';
-import { J, bool, doc, eq, flt, hash, int, o, oL, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { bool, doc, flt, int, o, oL, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -37,13 +38,12 @@ export class Variables$Query$FetchProduct {
   }
 }
 
-export class Query$FetchProduct {
-  readonly product: Query$FetchProduct$product | null;
-  readonly $__typename: string;
+export class Query$FetchProduct extends GraphQLRecord {
+  declare readonly product: Query$FetchProduct$product | null;
 
   constructor(i: RecordInit<Query$FetchProduct>) {
+    super(i);
     this.product = i.product ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -54,38 +54,21 @@ export class Query$FetchProduct {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      product: J(this.product),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProduct &&
-      eq(this.product, other.product) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.product, this.$__typename]);
-  }
 }
 
-export class Query$FetchProduct$product implements Fragment$CatalogProductFields {
-  readonly id: string;
-  readonly type: string;
-  readonly images: readonly Query$FetchProduct$product$images[] | null;
-  readonly productFlats: Query$FetchProduct$product$productFlats;
-  readonly groupedProducts: readonly (Query$FetchProduct$product$groupedProducts | null)[] | null;
-  readonly statusCode: string;
-  readonly statusFormatted: string;
-  readonly $__typename: string;
+defineRecord(Query$FetchProduct, 'Query', ['product']);
+
+export class Query$FetchProduct$product extends GraphQLRecord implements Fragment$CatalogProductFields {
+  declare readonly id: string;
+  declare readonly type: string;
+  declare readonly images: readonly Query$FetchProduct$product$images[] | null;
+  declare readonly productFlats: Query$FetchProduct$product$productFlats;
+  declare readonly groupedProducts: readonly (Query$FetchProduct$product$groupedProducts | null)[] | null;
+  declare readonly statusCode: string;
+  declare readonly statusFormatted: string;
 
   constructor(i: RecordInit<Query$FetchProduct$product>) {
+    super(i);
     this.id = i.id;
     this.type = i.type;
     this.images = i.images ?? null;
@@ -93,7 +76,6 @@ export class Query$FetchProduct$product implements Fragment$CatalogProductFields
     this.groupedProducts = i.groupedProducts ?? null;
     this.statusCode = i.statusCode;
     this.statusFormatted = i.statusFormatted;
-    this.$__typename = i.$__typename ?? 'CatalogProduct';
     Object.freeze(this);
   }
 
@@ -110,48 +92,18 @@ export class Query$FetchProduct$product implements Fragment$CatalogProductFields
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      type: this.type,
-      images: J(this.images),
-      productFlats: J(this.productFlats),
-      groupedProducts: J(this.groupedProducts),
-      statusCode: this.statusCode,
-      statusFormatted: this.statusFormatted,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProduct$product &&
-      this.id === other.id &&
-      this.type === other.type &&
-      eq(this.images, other.images) &&
-      eq(this.productFlats, other.productFlats) &&
-      eq(this.groupedProducts, other.groupedProducts) &&
-      this.statusCode === other.statusCode &&
-      this.statusFormatted === other.statusFormatted &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.id, this.type, this.images, this.productFlats, this.groupedProducts, this.statusCode, this.statusFormatted, this.$__typename]);
-  }
 }
 
-export class Query$FetchProduct$product$images implements Fragment$CatalogProductFields$images {
-  readonly url: string;
-  readonly thumbnailUrl: string | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchProduct$product, 'CatalogProduct', ['id', 'type', 'images', 'productFlats', 'groupedProducts', 'statusCode', 'statusFormatted']);
+
+export class Query$FetchProduct$product$images extends GraphQLRecord implements Fragment$CatalogProductFields$images {
+  declare readonly url: string;
+  declare readonly thumbnailUrl: string | null;
 
   constructor(i: RecordInit<Query$FetchProduct$product$images>) {
+    super(i);
     this.url = i.url;
     this.thumbnailUrl = i.thumbnailUrl ?? null;
-    this.$__typename = i.$__typename ?? 'ProductImage';
     Object.freeze(this);
   }
 
@@ -163,44 +115,25 @@ export class Query$FetchProduct$product$images implements Fragment$CatalogProduc
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      url: this.url,
-      thumbnailUrl: this.thumbnailUrl,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProduct$product$images &&
-      this.url === other.url &&
-      this.thumbnailUrl === other.thumbnailUrl &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.url, this.thumbnailUrl, this.$__typename]);
-  }
 }
 
-export class Query$FetchProduct$product$productFlats implements Fragment$CatalogProductFields$productFlats {
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly specialPriceFrom: string | null;
-  readonly specialPriceTo: string | null;
-  readonly specialPricePercentage: number | null;
-  readonly unit: string | null;
-  readonly ageRestricted: boolean | null;
-  readonly grossPriceWithCurrencyCode: string | null;
-  readonly specialPriceWithCurrencyCode: string | null;
-  readonly brand: string | null;
-  readonly amount: string | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchProduct$product$images, 'ProductImage', ['url', 'thumbnailUrl']);
+
+export class Query$FetchProduct$product$productFlats extends GraphQLRecord implements Fragment$CatalogProductFields$productFlats {
+  declare readonly name: string | null;
+  declare readonly description: string | null;
+  declare readonly specialPriceFrom: string | null;
+  declare readonly specialPriceTo: string | null;
+  declare readonly specialPricePercentage: number | null;
+  declare readonly unit: string | null;
+  declare readonly ageRestricted: boolean | null;
+  declare readonly grossPriceWithCurrencyCode: string | null;
+  declare readonly specialPriceWithCurrencyCode: string | null;
+  declare readonly brand: string | null;
+  declare readonly amount: string | null;
 
   constructor(i: RecordInit<Query$FetchProduct$product$productFlats>) {
+    super(i);
     this.name = i.name ?? null;
     this.description = i.description ?? null;
     this.specialPriceFrom = i.specialPriceFrom ?? null;
@@ -212,7 +145,6 @@ export class Query$FetchProduct$product$productFlats implements Fragment$Catalog
     this.specialPriceWithCurrencyCode = i.specialPriceWithCurrencyCode ?? null;
     this.brand = i.brand ?? null;
     this.amount = i.amount ?? null;
-    this.$__typename = i.$__typename ?? 'ProductFlat';
     Object.freeze(this);
   }
 
@@ -233,54 +165,16 @@ export class Query$FetchProduct$product$productFlats implements Fragment$Catalog
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      description: this.description,
-      specialPriceFrom: this.specialPriceFrom,
-      specialPriceTo: this.specialPriceTo,
-      specialPricePercentage: this.specialPricePercentage,
-      unit: this.unit,
-      ageRestricted: this.ageRestricted,
-      grossPriceWithCurrencyCode: this.grossPriceWithCurrencyCode,
-      specialPriceWithCurrencyCode: this.specialPriceWithCurrencyCode,
-      brand: this.brand,
-      amount: this.amount,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProduct$product$productFlats &&
-      this.name === other.name &&
-      this.description === other.description &&
-      this.specialPriceFrom === other.specialPriceFrom &&
-      this.specialPriceTo === other.specialPriceTo &&
-      this.specialPricePercentage === other.specialPricePercentage &&
-      this.unit === other.unit &&
-      this.ageRestricted === other.ageRestricted &&
-      this.grossPriceWithCurrencyCode === other.grossPriceWithCurrencyCode &&
-      this.specialPriceWithCurrencyCode === other.specialPriceWithCurrencyCode &&
-      this.brand === other.brand &&
-      this.amount === other.amount &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.name, this.description, this.specialPriceFrom, this.specialPriceTo, this.specialPricePercentage, this.unit, this.ageRestricted, this.grossPriceWithCurrencyCode, this.specialPriceWithCurrencyCode, this.brand, this.amount, this.$__typename]);
-  }
 }
 
-export class Query$FetchProduct$product$groupedProducts implements Fragment$CatalogProductFields$groupedProducts {
-  readonly qty: number;
-  readonly $__typename: string;
+defineRecord(Query$FetchProduct$product$productFlats, 'ProductFlat', ['name', 'description', 'specialPriceFrom', 'specialPriceTo', 'specialPricePercentage', 'unit', 'ageRestricted', 'grossPriceWithCurrencyCode', 'specialPriceWithCurrencyCode', 'brand', 'amount']);
+
+export class Query$FetchProduct$product$groupedProducts extends GraphQLRecord implements Fragment$CatalogProductFields$groupedProducts {
+  declare readonly qty: number;
 
   constructor(i: RecordInit<Query$FetchProduct$product$groupedProducts>) {
+    super(i);
     this.qty = i.qty;
-    this.$__typename = i.$__typename ?? 'GroupedProduct';
     Object.freeze(this);
   }
 
@@ -291,26 +185,9 @@ export class Query$FetchProduct$product$groupedProducts implements Fragment$Cata
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      qty: this.qty,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProduct$product$groupedProducts &&
-      this.qty === other.qty &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.qty, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchProduct$product$groupedProducts, 'GroupedProduct', ['qty']);
 
 export const documentNodeQueryFetchProduct: DocumentNode = doc(
   `query FetchProduct($id: ID!) {

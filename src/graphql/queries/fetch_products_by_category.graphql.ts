@@ -2,7 +2,8 @@
 // From fetch_products_by_category.graphql and src/graphql/schema.graphql.
 
 import { Fragment$CatalogProductFields, documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
-import { J, doc, eq, hash, o, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -36,13 +37,12 @@ export class Variables$Query$FetchProductsByCategory {
   }
 }
 
-export class Query$FetchProductsByCategory {
-  readonly category: Query$FetchProductsByCategory$category | null;
-  readonly $__typename: string;
+export class Query$FetchProductsByCategory extends GraphQLRecord {
+  declare readonly category: Query$FetchProductsByCategory$category | null;
 
   constructor(i: RecordInit<Query$FetchProductsByCategory>) {
+    super(i);
     this.category = i.category ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -53,34 +53,16 @@ export class Query$FetchProductsByCategory {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      category: J(this.category),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProductsByCategory &&
-      eq(this.category, other.category) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.category, this.$__typename]);
-  }
 }
 
-export class Query$FetchProductsByCategory$category {
-  readonly products: readonly (Fragment$CatalogProductFields | null)[] | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchProductsByCategory, 'Query', ['category']);
+
+export class Query$FetchProductsByCategory$category extends GraphQLRecord {
+  declare readonly products: readonly (Fragment$CatalogProductFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchProductsByCategory$category>) {
+    super(i);
     this.products = i.products ?? null;
-    this.$__typename = i.$__typename ?? 'Category';
     Object.freeze(this);
   }
 
@@ -91,26 +73,9 @@ export class Query$FetchProductsByCategory$category {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      products: J(this.products),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchProductsByCategory$category &&
-      eq(this.products, other.products) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.products, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchProductsByCategory$category, 'Category', ['products']);
 
 export const documentNodeQueryFetchProductsByCategory: DocumentNode = doc(
   `query FetchProductsByCategory($categoryId: ID!) {

@@ -3,7 +3,8 @@
 
 import { Fragment$CatalogProductFields, documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
 import { Fragment$PaginatorInfoFields, documentNodeFragmentPaginatorInfoFields } from '../fragments/paginator_info_fields.graphql.js';
-import { J, doc, eq, hash, r, rL, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, r, rL, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -49,13 +50,12 @@ export class Variables$Query$FetchSearchedProducts {
   }
 }
 
-export class Query$FetchSearchedProducts {
-  readonly searchProducts: Query$FetchSearchedProducts$searchProducts;
-  readonly $__typename: string;
+export class Query$FetchSearchedProducts extends GraphQLRecord {
+  declare readonly searchProducts: Query$FetchSearchedProducts$searchProducts;
 
   constructor(i: RecordInit<Query$FetchSearchedProducts>) {
+    super(i);
     this.searchProducts = i.searchProducts;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -66,36 +66,18 @@ export class Query$FetchSearchedProducts {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      searchProducts: J(this.searchProducts),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSearchedProducts &&
-      eq(this.searchProducts, other.searchProducts) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.searchProducts, this.$__typename]);
-  }
 }
 
-export class Query$FetchSearchedProducts$searchProducts {
-  readonly paginatorInfo: Fragment$PaginatorInfoFields;
-  readonly data: readonly Fragment$CatalogProductFields[];
-  readonly $__typename: string;
+defineRecord(Query$FetchSearchedProducts, 'Query', ['searchProducts']);
+
+export class Query$FetchSearchedProducts$searchProducts extends GraphQLRecord {
+  declare readonly paginatorInfo: Fragment$PaginatorInfoFields;
+  declare readonly data: readonly Fragment$CatalogProductFields[];
 
   constructor(i: RecordInit<Query$FetchSearchedProducts$searchProducts>) {
+    super(i);
     this.paginatorInfo = i.paginatorInfo;
     this.data = i.data;
-    this.$__typename = i.$__typename ?? 'ProductPaginator';
     Object.freeze(this);
   }
 
@@ -107,28 +89,9 @@ export class Query$FetchSearchedProducts$searchProducts {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      paginatorInfo: J(this.paginatorInfo),
-      data: J(this.data),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSearchedProducts$searchProducts &&
-      eq(this.paginatorInfo, other.paginatorInfo) &&
-      eq(this.data, other.data) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.paginatorInfo, this.data, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchSearchedProducts$searchProducts, 'ProductPaginator', ['paginatorInfo', 'data']);
 
 export const documentNodeQueryFetchSearchedProducts: DocumentNode = doc(
   `query FetchSearchedProducts($categoryId: ID, $name: String, $page: Int) {

@@ -3,7 +3,8 @@
 
 import { Fragment$CartFields, documentNodeFragmentCartFields } from '../fragments/cart_fields.graphql.js';
 import { documentNodeFragmentCartItemProductFields } from '../fragments/cart_item_product_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -37,13 +38,12 @@ export class Variables$Query$FetchSharedCart {
   }
 }
 
-export class Query$FetchSharedCart {
-  readonly sharedCart: Query$FetchSharedCart$sharedCart | null;
-  readonly $__typename: string;
+export class Query$FetchSharedCart extends GraphQLRecord {
+  declare readonly sharedCart: Query$FetchSharedCart$sharedCart | null;
 
   constructor(i: RecordInit<Query$FetchSharedCart>) {
+    super(i);
     this.sharedCart = i.sharedCart ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -54,36 +54,18 @@ export class Query$FetchSharedCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      sharedCart: J(this.sharedCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSharedCart &&
-      eq(this.sharedCart, other.sharedCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.sharedCart, this.$__typename]);
-  }
 }
 
-export class Query$FetchSharedCart$sharedCart {
-  readonly sharedCart: Query$FetchSharedCart$sharedCart$sharedCart | null;
-  readonly message: string | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchSharedCart, 'Query', ['sharedCart']);
+
+export class Query$FetchSharedCart$sharedCart extends GraphQLRecord {
+  declare readonly sharedCart: Query$FetchSharedCart$sharedCart$sharedCart | null;
+  declare readonly message: string | null;
 
   constructor(i: RecordInit<Query$FetchSharedCart$sharedCart>) {
+    super(i);
     this.sharedCart = i.sharedCart ?? null;
     this.message = i.message ?? null;
-    this.$__typename = i.$__typename ?? 'SharedCartResult';
     Object.freeze(this);
   }
 
@@ -95,36 +77,16 @@ export class Query$FetchSharedCart$sharedCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      sharedCart: J(this.sharedCart),
-      message: this.message,
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSharedCart$sharedCart &&
-      eq(this.sharedCart, other.sharedCart) &&
-      this.message === other.message &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.sharedCart, this.message, this.$__typename]);
-  }
 }
 
-export class Query$FetchSharedCart$sharedCart$sharedCart {
-  readonly cart: Fragment$CartFields;
-  readonly $__typename: string;
+defineRecord(Query$FetchSharedCart$sharedCart, 'SharedCartResult', ['sharedCart', 'message']);
+
+export class Query$FetchSharedCart$sharedCart$sharedCart extends GraphQLRecord {
+  declare readonly cart: Fragment$CartFields;
 
   constructor(i: RecordInit<Query$FetchSharedCart$sharedCart$sharedCart>) {
+    super(i);
     this.cart = i.cart;
-    this.$__typename = i.$__typename ?? 'SharedCart';
     Object.freeze(this);
   }
 
@@ -135,26 +97,9 @@ export class Query$FetchSharedCart$sharedCart$sharedCart {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      cart: J(this.cart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSharedCart$sharedCart$sharedCart &&
-      eq(this.cart, other.cart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.cart, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchSharedCart$sharedCart$sharedCart, 'SharedCart', ['cart']);
 
 export const documentNodeQueryFetchSharedCart: DocumentNode = doc(
   `query FetchSharedCart($sharedCartId: ID!) {

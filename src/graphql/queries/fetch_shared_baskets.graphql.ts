@@ -2,18 +2,18 @@
 // From fetch_shared_baskets.graphql and src/graphql/schema.graphql.
 
 import { Fragment$SharedBasketFields, documentNodeFragmentSharedBasketFields } from '../fragments/shared_basket_fields.graphql.js';
-import { J, doc, eq, hash, r, rL, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, r, rL, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchSharedCarts {
-  readonly sharedCarts: Query$FetchSharedCarts$sharedCarts;
-  readonly $__typename: string;
+export class Query$FetchSharedCarts extends GraphQLRecord {
+  declare readonly sharedCarts: Query$FetchSharedCarts$sharedCarts;
 
   constructor(i: RecordInit<Query$FetchSharedCarts>) {
+    super(i);
     this.sharedCarts = i.sharedCarts;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -24,34 +24,16 @@ export class Query$FetchSharedCarts {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      sharedCarts: J(this.sharedCarts),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSharedCarts &&
-      eq(this.sharedCarts, other.sharedCarts) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.sharedCarts, this.$__typename]);
-  }
 }
 
-export class Query$FetchSharedCarts$sharedCarts {
-  readonly data: readonly Fragment$SharedBasketFields[];
-  readonly $__typename: string;
+defineRecord(Query$FetchSharedCarts, 'Query', ['sharedCarts']);
+
+export class Query$FetchSharedCarts$sharedCarts extends GraphQLRecord {
+  declare readonly data: readonly Fragment$SharedBasketFields[];
 
   constructor(i: RecordInit<Query$FetchSharedCarts$sharedCarts>) {
+    super(i);
     this.data = i.data;
-    this.$__typename = i.$__typename ?? 'SharedCartPaginator';
     Object.freeze(this);
   }
 
@@ -62,26 +44,9 @@ export class Query$FetchSharedCarts$sharedCarts {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      data: J(this.data),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSharedCarts$sharedCarts &&
-      eq(this.data, other.data) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.data, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchSharedCarts$sharedCarts, 'SharedCartPaginator', ['data']);
 
 export const documentNodeQueryFetchSharedCarts: DocumentNode = doc(
   `query FetchSharedCarts {

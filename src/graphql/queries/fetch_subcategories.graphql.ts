@@ -2,7 +2,8 @@
 // From fetch_subcategories.graphql and src/graphql/schema.graphql.
 
 import { Fragment$CategoryFields, documentNodeFragmentCategoryFields } from '../fragments/category_fields.graphql.js';
-import { J, doc, eq, hash, o, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, oLn, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -36,13 +37,12 @@ export class Variables$Query$FetchSubcategories {
   }
 }
 
-export class Query$FetchSubcategories {
-  readonly category: Query$FetchSubcategories$category | null;
-  readonly $__typename: string;
+export class Query$FetchSubcategories extends GraphQLRecord {
+  declare readonly category: Query$FetchSubcategories$category | null;
 
   constructor(i: RecordInit<Query$FetchSubcategories>) {
+    super(i);
     this.category = i.category ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -53,34 +53,16 @@ export class Query$FetchSubcategories {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      category: J(this.category),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSubcategories &&
-      eq(this.category, other.category) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.category, this.$__typename]);
-  }
 }
 
-export class Query$FetchSubcategories$category {
-  readonly subcategories: readonly (Fragment$CategoryFields | null)[] | null;
-  readonly $__typename: string;
+defineRecord(Query$FetchSubcategories, 'Query', ['category']);
+
+export class Query$FetchSubcategories$category extends GraphQLRecord {
+  declare readonly subcategories: readonly (Fragment$CategoryFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchSubcategories$category>) {
+    super(i);
     this.subcategories = i.subcategories ?? null;
-    this.$__typename = i.$__typename ?? 'Category';
     Object.freeze(this);
   }
 
@@ -91,26 +73,9 @@ export class Query$FetchSubcategories$category {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      subcategories: J(this.subcategories),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchSubcategories$category &&
-      eq(this.subcategories, other.subcategories) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.subcategories, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchSubcategories$category, 'Category', ['subcategories']);
 
 export const documentNodeQueryFetchSubcategories: DocumentNode = doc(
   `query FetchSubcategories($id: ID!) {

@@ -2,18 +2,18 @@
 // From fetch_templates.graphql and src/graphql/schema.graphql.
 
 import { Fragment$TemplateFields, documentNodeFragmentTemplateFields } from '../fragments/template_fields.graphql.js';
-import { J, doc, eq, hash, oLn, r, rec, str } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, oLn, r, rec, str } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
 
-export class Query$FetchTemplates {
-  readonly templates: readonly (Fragment$TemplateFields | null)[] | null;
-  readonly $__typename: string;
+export class Query$FetchTemplates extends GraphQLRecord {
+  declare readonly templates: readonly (Fragment$TemplateFields | null)[] | null;
 
   constructor(i: RecordInit<Query$FetchTemplates>) {
+    super(i);
     this.templates = i.templates ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -24,26 +24,9 @@ export class Query$FetchTemplates {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      templates: J(this.templates),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$FetchTemplates &&
-      eq(this.templates, other.templates) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.templates, this.$__typename]);
-  }
 }
+
+defineRecord(Query$FetchTemplates, 'Query', ['templates']);
 
 export const documentNodeQueryFetchTemplates: DocumentNode = doc(
   `query FetchTemplates {

@@ -3,7 +3,8 @@
 
 import { documentNodeFragmentCatalogProductFields } from '../fragments/catalog_product_fields.graphql.js';
 import { Fragment$TemplateDraftCartFields, documentNodeFragmentTemplateDraftCartFields } from '../fragments/template_draft_cart_fields.graphql.js';
-import { J, doc, eq, hash, o, r, rec, str, veq, vhash, vj } from '../json_codec';
+import { GraphQLRecord, defineRecord } from '../graphql_record';
+import { doc, o, r, rec, str, veq, vhash, vj } from '../json_codec';
 import type { RecordInit } from '../json_codec';
 import type { GraphQLClient, JsonObject, QueryOptions, QueryResult } from '../links/graphql_client';
 import type { DocumentNode } from 'graphql';
@@ -43,13 +44,12 @@ export class Variables$Query$RefreshTemplateDraft {
   }
 }
 
-export class Query$RefreshTemplateDraft {
-  readonly refreshTemplateDraftCart: Fragment$TemplateDraftCartFields | null;
-  readonly $__typename: string;
+export class Query$RefreshTemplateDraft extends GraphQLRecord {
+  declare readonly refreshTemplateDraftCart: Fragment$TemplateDraftCartFields | null;
 
   constructor(i: RecordInit<Query$RefreshTemplateDraft>) {
+    super(i);
     this.refreshTemplateDraftCart = i.refreshTemplateDraftCart ?? null;
-    this.$__typename = i.$__typename ?? 'Query';
     Object.freeze(this);
   }
 
@@ -60,26 +60,9 @@ export class Query$RefreshTemplateDraft {
       $__typename: r(j, '__typename', str),
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      refreshTemplateDraftCart: J(this.refreshTemplateDraftCart),
-      __typename: this.$__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Query$RefreshTemplateDraft &&
-      eq(this.refreshTemplateDraftCart, other.refreshTemplateDraftCart) &&
-      this.$__typename === other.$__typename
-    );
-  }
-
-  get hashCode(): number {
-    return hash([this.refreshTemplateDraftCart, this.$__typename]);
-  }
 }
+
+defineRecord(Query$RefreshTemplateDraft, 'Query', ['refreshTemplateDraftCart']);
 
 export const documentNodeQueryRefreshTemplateDraft: DocumentNode = doc(
   `query RefreshTemplateDraft($cartId: ID!, $hash: String!) {
