@@ -50,3 +50,16 @@ describe('AppLoc.of', () => {
     expect(AppLoc.of(fr)).toBe(fr);
   });
 });
+
+describe('message sets', () => {
+  it('hold the same texts, none of them empty', () => {
+    const en = new AppLocalizationsEn();
+    const fr = new AppLocalizationsFr();
+    expect(Object.keys(fr).sort()).toEqual(Object.keys(en).sort());
+    for (const set of [en, fr]) {
+      for (const [name, text] of Object.entries(set)) {
+        expect(typeof text === 'string' && text.length > 0, name).toBe(true);
+      }
+    }
+  });
+});
