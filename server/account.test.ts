@@ -108,8 +108,9 @@ describe('sign-in and tokens', () => {
         .accountInfo.customer.id,
     ).toBe(firstId);
 
-    const refused = await login('ya29.real-looking-token');
-    expect(refused.errors?.[0]?.extensions?.category).toBe('authentication');
+    for (const token of ['ya29.real-looking-token', '']) {
+      expect((await login(token)).errors?.[0]?.extensions?.category).toBe('validation');
+    }
   });
 });
 

@@ -71,6 +71,12 @@ describe('GraphQL endpoint and request recording', () => {
     expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
   });
 
+  it('answers introspection', async () => {
+    expect(await (await gql('{ __schema { queryType { name } } }')).json()).toEqual({
+      data: { __schema: { queryType: { name: 'Query' } } },
+    });
+  });
+
   it('allows loopback origins and refuses others', async () => {
     const ok = await fetch(`${server.url}/graphql`, {
       method: 'OPTIONS',

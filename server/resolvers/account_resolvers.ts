@@ -3,7 +3,7 @@ import { hashPassword, verifyPassword } from '../store/password_hash';
 import type { CustomerRecord, CustomerType, UtmRecord } from '../store/store_types';
 import { customerView } from './views';
 import { isEmail, requireCustomer, validation } from './guards';
-import { say, standInError } from './stand_in_error';
+import { say } from './stand_in_error';
 
 interface RegisterInput {
   firstName: string;
