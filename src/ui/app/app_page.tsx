@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ScreenScale } from '../../config/styles/screen_scale';
 import { resetStyleCache } from '../../config/styles/style_cache';
 import { AppTheme } from '../../config/styles/theme/app_theme';
@@ -10,6 +10,9 @@ import { RouterView } from './router_view';
 import { attachSystemBack } from './system_back';
 import { ThemeProvider } from './theme_provider';
 import { onAppResumed } from './app_resumed_listener';
+import { SnackBarProvider } from './build_context';
+import { SnackBarController } from './snack_bar_controller';
+import { SnackBarView } from '../widgets/snack_bar_view';
 
 export interface AppPageProps {
   readonly router: AppRouter;
@@ -25,6 +28,7 @@ function measure() {
 
 /** The application shell: screen scaling, theme, language and the router's stack. */
 export function AppPage({ router, localizations, resumeActions = [] }: AppPageProps) {
+  const [snackBar] = useState(() => new SnackBarController());
   const [sizeVersion, remeasured] = useReducer((n: number) => n + 1, 0);
   useMemo(() => {
     // Scaling first: the theme's cached parts hold the scaling of the moment they are built.
@@ -56,9 +60,12 @@ export function AppPage({ router, localizations, resumeActions = [] }: AppPagePr
   return (
     <ThemeProvider theme={theme}>
       <LocalizationsProvider value={localizations}>
-        <RouterContext.Provider value={router}>
-          <RouterView router={router} />
-        </RouterContext.Provider>
+        <SnackBarProvider value={snackBar}>
+          <RouterContext.Provider value={router}>
+            <RouterView router={router} />
+          </RouterContext.Provider>
+          <SnackBarView controller={snackBar} />
+        </SnackBarProvider>
       </LocalizationsProvider>
     </ThemeProvider>
   );

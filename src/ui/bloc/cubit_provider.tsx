@@ -66,3 +66,8 @@ function useDeferredClose(scope: CubitScope): void {
     };
   }, [scope]);
 }
+
+/** The nearest scope of holders, for code that looks holders up outside rendering (sheet closers). */
+export function useCubitScope(): CubitScope | null {
+  return useContext(ScopeContext);
+}

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DI } from '../../../config/injector/di';
+import { Cubit } from '../../../cubits/cubit';
+import { ResetPasswordCubit } from '../../../cubits/reset_password/reset_password_cubit';
+import { ResetPasswordState } from '../../../cubits/reset_password/reset_password_state';
+import { UnknownError } from '../../../data/errors/app_error';
+import { InMemoryPreferencesBackend } from '../../../data/storages/in_memory_preferences_backend';
+import { Storage } from '../../../data/storages/storage';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsFr } from '../../../l10n/app_localizations_fr';
+import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
+import { holder } from '../../bloc/cubit_scope';
+import { renderWithShell } from '../../test_harness';
+import { TextController } from '../../widgets/text_controller';
+import { CustomAlertDialogAction } from './custom_alert_dialog_action';
+import { CustomAlertDialogFactory as F } from './custom_alert_dialog_factory';
+
+class FakeReset extends Cubit<ResetPasswordState> {
+  constructor() {
+    super(ResetPasswordState.initial);
+  }
+  push(s: ResetPasswordState) {
+    this.emit(s);
+  }
+}
+
+afterEach(() => DI.resetForTests());
+
+const dialog = () => screen.getByRole('dialog');
+const texts = () => dialog().textContent;
+
+describe('dialog texts in both languages', () => {
+  it.each([
+    [
+      'en',
+      new AppLocalizationsEn(),
+      ['Age Check', 'I am under 18+ years old', 'I am 18+ years old'],
+    ],
+    [
+      'fr',
+      new AppLocalizationsFr(),
+      ["Vérification de l'âge ", "J'ai moins de 18 ans ", "J'ai 18 ans ou plus"],
+    ],
+  ] as const)('age dialog in %s', (_, l10n, expected) => {
+    const t = renderWithShell(null, { l10n });
+    act(() => void F.showAgeRestrictionDialog(t.context()));
+    expect(screen.getByRole('heading').textContent).toBe(expected[0]);
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([expected[1], expected[2]]);
+  });
+
+  it.each([
+    ['en', new AppLocalizationsEn(), 'Delete account', ['No', 'Yes']],
+    ['fr', new AppLocalizationsFr(), 'Supprimer le compte ', ['Non', 'Oui']],
+  ] as const)('delete confirmation in %s', (_, l10n, title, buttons) => {
+    const t = renderWithShell(null, { l10n });
+    act(() => void F.showDeleteAccountConfirmationDialog(t.context()));
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
+  });
+
+  it('check-e-mail message: the French form ends with one space after the address', () => {
+    expect(new AppLocalizationsEn().checkEmailMessage('a@b.c')).toBe(
+      'We sent a password reset link to: a@b.c',
+    );
+    expect(new AppLocalizationsFr().checkEmailMessage('a@b.c')).toBe(
+      'Nous avons envoyé le lien de réinitialisation du mot de passe à : a@b.c ',
+    );
+  });
+});
+
+describe('dialog results', () => {
+  async function storage() {
+    const s = await Storage.open(new InMemoryPreferencesBackend(), new NoopCrashReportingService());
+    DI.instance.registerSingleton(Storage, s);
+    return s;
+  }
+
+  it('the adult answer stores the flag and completes with true; the other answer stores nothing', async () => {
+    const s = await storage();
+    const t = renderWithShell(null);
+    let answer: Promise<boolean | undefined>;
+    act(() => void (answer = F.showAgeRestrictionDialog(t.context())));
+    fireEvent.click(screen.getByRole('button', { name: 'I am under 18+ years old' }));
+    await expect(answer!).resolves.toBe(false);
+    expect(s.isAdult).toBe(false);
+    act(() => void (answer = F.showAgeRestrictionDialog(t.context())));
+    fireEvent.click(screen.getByRole('button', { name: 'I am 18+ years old' }));
+    await expect(answer!).resolves.toBe(true);
+    expect(s.isAdult).toBe(true);
+  });
+
+  it('a tap outside or the system back dismisses with no result and stores nothing', async () => {
+    const s = await storage();
+    const t = renderWithShell(null);
+    let answer: Promise<boolean | undefined>;
+    act(() => void (answer = F.showAgeRestrictionDialog(t.context())));
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await expect(answer!).resolves.toBeUndefined();
+    act(() => void (answer = F.showDeleteAccountConfirmationDialog(t.context())));
+    act(() => void t.router.handleSystemBack());
+    await expect(answer!).resolves.toBeUndefined();
+    expect(s.isAdult).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('OK and cancel: OK only runs the callback, Cancel closes with false', async () => {
+    const t = renderWithShell(null);
+    let oks = 0;
+    let answer: Promise<boolean | undefined>;
+    act(
+      () =>
+        void (answer = F.showOKAndCancelAlert(t.context(), '', () => oks++, 'Replace the cart?')),
+    );
+    expect(texts()).toBe('Replace the cart?OKCancel');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(oks).toBe(1);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(answer!).resolves.toBe(false);
+  });
+
+  it('the leave warning closes itself and the screen under it', async () => {
+    const t = renderWithShell(null);
+    const { ShoppingCartRoute } = await import('../../../config/router/app_routes');
+    act(() => void t.router.push(ShoppingCartRoute.instance));
+    act(() => F.showOnWillPopWarningDialog(t.context()));
+    expect(screen.getByRole('heading', { name: 'Are you sure you want to leave?' })).toBeTruthy();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(t.router.stack.map((e) => e.name)).toEqual(['InitialRoute']);
+  });
+
+  it('forgot password runs the reset, then closes with true', async () => {
+    const t = renderWithShell(null);
+    const controller = new TextController();
+    let resets = 0;
+    let answer: Promise<boolean | undefined>;
+    act(() => void (answer = F.showForgotPasswordDialog(t.context(), controller, () => resets++)));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter your e-mail' }), {
+      target: { value: 'me@x.io' },
+    });
+    expect(controller.text).toBe('me@x.io');
+    fireEvent.click(screen.getByRole('button', { name: 'Reset password' }));
+    await expect(answer!).resolves.toBe(true);
+    expect(resets).toBe(1);
+  });
+
+  it('check e-mail follows the reset: progress while loading, confirmation after, closes on an error', () => {
+    const reset = new FakeReset();
+    const t = renderWithShell(null, {
+      holders: [
+        holder({ type: ResetPasswordCubit, create: () => reset as unknown as ResetPasswordCubit }),
+      ],
+    });
+    act(() => reset.push(reset.state.copyWith({ isLoading: true })));
+    act(() => F.showCheckEmailDialog(t.context(), new TextController('me@x.io')));
+    expect(screen.getByRole('heading').textContent).toBe('Forgot password?');
+    expect(within(dialog()).getByRole('progressbar')).toBeTruthy();
+    act(() => reset.push(reset.state.copyWith({ isLoading: false })));
+    expect(texts()).toBe(
+      'Check your emailWe sent a password reset link to: me@x.ioBack to sign in',
+    );
+    act(() => reset.push(reset.state.copyWith({ error: new UnknownError({ message: 'x' }) })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a simple dialog shows the caller’s actions; a disabled action ignores taps; empty parts leave no gap', () => {
+    const t = renderWithShell(null);
+    let taps = 0;
+    act(() =>
+      F.showSimpleDialog(
+        t.context(),
+        [
+          <CustomAlertDialogAction
+            key="a"
+            type="normal"
+            text="Go"
+            enabled={false}
+            onPressed={() => taps++}
+          />,
+        ],
+        '',
+        'Title',
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(taps).toBe(0);
+    expect(dialog().querySelector('.custom-dialog__message')).toBeNull();
+    expect(dialog().querySelector('.custom-dialog__content')).toBeNull();
+  });
+});

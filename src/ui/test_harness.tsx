@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppRouter } from '../config/router/app_router';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { useBuildContext, type BuildContext } from './app/build_context';
+import { LocalizationsProvider } from './app/localizations_provider';
+import { RouterContext } from './app/router_context';
+import { RouterView } from './app/router_view';
+import { CubitScopeProvider } from './bloc/cubit_provider';
+import { CubitScope, type HolderSpec } from './bloc/cubit_scope';
+
+/** Renders the router's stack with the given holders, as the shell does, for component tests. */
+export function renderWithShell(
+  page: ReactNode,
+  {
+    l10n = new AppLocalizationsEn(),
+    holders = [],
+  }: { l10n?: AppLocalizations; holders?: readonly HolderSpec[] } = {},
+) {
+  const router = new AppRouter({ onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }) });
+  router.start();
+  const scope = new CubitScope(holders);
+  const captured: { context: BuildContext | null } = { context: null };
+  function Capture() {
+    captured.context = useBuildContext();
+    return null;
+  }
+  const view = render(
+    <CubitScopeProvider scope={scope}>
+      <LocalizationsProvider value={l10n}>
+        <RouterContext.Provider value={router}>
+          <Capture />
+          {page}
+          <RouterView router={router} />
+        </RouterContext.Provider>
+      </LocalizationsProvider>
+    </CubitScopeProvider>,
+  );
+  return { ...view, router, scope, context: () => captured.context! };
+}
