@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../config/router/app_router';
-import { LoginRouteArgs } from '../../config/router/route_args';
+import type { LoginRouteArgs } from '../../config/router/route_args';
 import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
 import { GraphqlError, UnknownError } from '../../data/errors/app_error';
 import { LinkException } from '../../graphql/links/graphql_client';
