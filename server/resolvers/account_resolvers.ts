@@ -168,12 +168,13 @@ export const accountMutations = {
           .replace(/[^a-z0-9]/g, '')
           .slice(0, 40)
       : '';
-    if (key === '') {
-      throw standInError(
-        say(ctx, 'The sign-in with this account failed.', 'La connexion avec ce compte a échoué.'),
-        'authentication',
+    // A cancelled sign-in on the device arrives here with an empty token.
+    if (key === '')
+      throw validation(
+        ctx,
+        'The sign-in with this account failed.',
+        'La connexion avec ce compte a échoué.',
       );
-    }
     const store = ctx.store;
     const email = `${key}.${provider.toLowerCase().replace(/[^a-z0-9]/g, '') || 'social'}@social.veltrasso.test`;
     let customer = store.customerByEmail(email);
