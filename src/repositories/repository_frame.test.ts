@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { GraphqlError, UnknownError } from '../data/errors/app_error';
+import { LinkException } from '../graphql/links/graphql_client';
+import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
+import { IslandsGraphQlRepository } from './islands/islands_graphql_repository';
+import { SubcategoriesGraphQlRepository } from './subcategories/subcategories_graphql_repository';
+import { FakeGraphQLClient } from './testing/fake_graphql_client';
+
+const transport = new LinkException('transport', 'connection refused');
+const category = (name: string) => ({ category: name });
+
+describe('the repository frame', () => {
+  it('gives neither data nor error for an empty answer', async () => {
+    const result = await new SubcategoriesGraphQlRepository(
+      new FakeGraphQLClient(),
+    ).fetchSubcategories('c1');
+    expect([result.data, result.error, result.message, result.hasMorePages]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      { linkException: transport },
+      new GraphqlError({
+        linkException: transport,
+        graphqlErrors: [],
+        isAuthenticationError: false,
+      }),
+    ],
+    [
+      'a first error without extensions, a later one with a category',
+      {
+        errors: [
+          { message: 'first' },
+          { message: 'second', extensions: category('authentication') },
+        ],
+      },
+      new GraphqlError({
+        graphqlErrors: ['first', 'second'],
+        isAuthenticationError: true,
+        category: null,
+      }),
+    ],
+    [
+      'two categorised errors',
+      {
+        errors: [
+          { message: 'gone', extensions: category('cartInactiveOrNotExist') },
+          { message: 'x', extensions: category('authentication') },
+        ],
+      },
+      new GraphqlError({
+        graphqlErrors: ['gone', 'x'],
+        isAuthenticationError: true,
+        category: 'cartInactiveOrNotExist',
+      }),
+    ],
+  ])('builds the error of %s', async (_name, answer, expected) => {
+    const client = new FakeGraphQLClient().answer('FetchSubcategories', answer);
+    const result = await new SubcategoriesGraphQlRepository(client).fetchSubcategories('c1');
+    expect(result.data).toBeNull();
+    expect(result.error?.equals(expected)).toBe(true);
+  });
+
+  it('keeps data sent beside server errors', async () => {
+    const client = new FakeGraphQLClient().answer('FetchSubcategories', {
+      data: { category: { subcategories: [], __typename: 'Category' }, __typename: 'Query' },
+      errors: [{ message: 'partial', extensions: category('x') }],
+    });
+    const result = await new SubcategoriesGraphQlRepository(client).fetchSubcategories('c1');
+    expect([result.data, result.error?.message]).toEqual([[], 'partial']);
+  });
+
+  it('turns an answer that does not decode into a general error and reports it, without throwing', async () => {
+    const crashReporting = new RecordingCrashReportingService();
+    const client = new FakeGraphQLClient().answer('FetchIslands', {
+      data: { islands: [{ name: 3 }], __typename: 'Query' },
+    });
+    const result = await new IslandsGraphQlRepository(client, crashReporting).fetchIslands();
+    expect(result.data).toBeNull();
+    expect(result.error).toBeInstanceOf(UnknownError);
+    expect(result.error?.hasError).toBe(false);
+    expect(crashReporting.reports).toHaveLength(1);
+  });
+});
