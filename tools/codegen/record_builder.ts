@@ -21,6 +21,9 @@ export interface RecordIR {
   readonly file: string;
 }
 
+/** Members every record has already (`GraphQLRecord`); a field may not take their names. */
+const RESERVED = new Set(['toJson', 'equals', 'hashCode', 'constructor', 'fromJson']);
+
 interface Entry {
   readonly name: string;
   readonly subSelections: SelectionNode[];
@@ -85,6 +88,7 @@ export class RecordBuilder {
         if (s.alias) throw new Error(`aliases are not used in our documents (${s.alias.value})`);
         const name = s.name.value;
         if (name === '__typename') continue;
+        if (RESERVED.has(name)) throw new Error(`a field named ${name} would hide a record method`);
         let entry = entries.get(name);
         if (entry === undefined) {
           entry = { name, subSelections: [] };
