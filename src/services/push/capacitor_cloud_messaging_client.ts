@@ -14,6 +14,15 @@ function messaging() {
   return loaded;
 }
 
+/** Adds a plugin listener; a plugin that cannot be loaded only means no events, never a crash. */
+function listen(add: (plugin: FirebaseMessagingPlugin) => Promise<unknown>): void {
+  messaging()
+    .then(({ plugin }) => add(plugin))
+    .catch((error: unknown) =>
+      console.warn('Push listener not added', error instanceof Error ? error.message : error),
+    );
+}
+
 function toPushMessage(notification: Notification): PushMessage {
   const data = notification.data;
   return {
@@ -38,9 +47,7 @@ export class CapacitorCloudMessagingClient implements CloudMessagingClient {
   }
 
   onTokenRefresh(listener: (token: string) => void): void {
-    void messaging().then(({ plugin }) =>
-      plugin.addListener('tokenReceived', (event) => listener(event.token)),
-    );
+    listen((plugin) => plugin.addListener('tokenReceived', (event) => listener(event.token)));
   }
 
   async requestPermission(): Promise<void> {
@@ -60,7 +67,7 @@ export class CapacitorCloudMessagingClient implements CloudMessagingClient {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
-    void messaging().then(({ plugin }) =>
+    listen((plugin) =>
       plugin.addListener('notificationActionPerformed', (event) =>
         listener(toPushMessage(event.notification)),
       ),
@@ -68,7 +75,7 @@ export class CapacitorCloudMessagingClient implements CloudMessagingClient {
   }
 
   onMessage(listener: (message: PushMessage) => void): void {
-    void messaging().then(({ plugin }) =>
+    listen((plugin) =>
       plugin.addListener('notificationReceived', (event) =>
         listener(toPushMessage(event.notification)),
       ),

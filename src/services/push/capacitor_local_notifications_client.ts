@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type {
   Importance,
   LocalNotificationsPlugin,
@@ -43,7 +44,9 @@ export class CapacitorLocalNotificationsClient implements LocalNotificationsClie
     await plugin.requestPermissions();
   }
 
+  /** Channels exist on Android only; elsewhere there is nothing to create. */
   async createChannel(channel: NotificationChannelSpec): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
     const { plugin } = await localNotifications();
     const { channels } = await plugin
       .listChannels()
