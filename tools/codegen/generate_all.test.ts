@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Kind, buildSchema, parse, validate, visit } from 'graphql';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { printDocument } from '../../src/graphql/document_printer';
 import { DOCUMENT_DIRS, SCHEMA_FILE, generateAll } from './generate_all';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -36,6 +37,15 @@ describe('the documents', () => {
     }
     const count = (k: string) => kinds.filter((x) => x === k).length;
     expect([count('query'), count('mutation'), count('fragment')]).toEqual([24, 26, 25]);
+  });
+
+  it('are written in the house form, so each file reads as it goes on the wire', () => {
+    for (const dir of DOCUMENT_DIRS) {
+      for (const n of readdirSync(path.join(root, dir)).filter((f) => f.endsWith('.graphql'))) {
+        const text = readFileSync(path.join(root, dir, n), 'utf8');
+        expect(`${printDocument(parse(text))}\n`, n).toBe(text);
+      }
+    }
   });
 
   it('each validate against the schema on their own, with exactly the fragments they use', async () => {
