@@ -10,10 +10,19 @@ import { Storage } from '../../../data/storages/storage';
 import type { IDeliveryRepository } from '../../../repositories/delivery/i_delivery_repository';
 import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
 import { island, method, offered, port, slot } from '../../app_coordinator/test_runtime';
-import { dayFollowUp, onDaySheetClosed, onPlaceSheetClosed, savePlace, type DeliverySheetHolders } from './delivery_sheet_rules';
+import {
+  dayFollowUp,
+  onDaySheetClosed,
+  onPlaceSheetClosed,
+  savePlace,
+  type DeliverySheetHolders,
+} from './delivery_sheet_rules';
 
 async function setUp({ withCart = false } = {}) {
-  const storage = await Storage.open(new InMemoryPreferencesBackend(), new NoopCrashReportingService());
+  const storage = await Storage.open(
+    new InMemoryPreferencesBackend(),
+    new NoopCrashReportingService(),
+  );
   const calls: string[] = [];
   const delivery = new DeliveryCubit({} as IDeliveryRepository, storage);
   const bay = port('bay', true, [method('ON_BOAT', true), method('ON_PIER', true)]);
@@ -33,7 +42,10 @@ async function setUp({ withCart = false } = {}) {
       resetCart: async () => void calls.push('resetCart'),
       recalculateCart: async () => void calls.push('recalculateCart'),
     } as unknown as CartCubit,
-    dates: { fetchAvailableDates: async ({ portSlug }: { portSlug?: string | null }) => void calls.push(`dates(${portSlug})`) } as unknown as AvailableDatesCubit,
+    dates: {
+      fetchAvailableDates: async ({ portSlug }: { portSlug?: string | null }) =>
+        void calls.push(`dates(${portSlug})`),
+    } as unknown as AvailableDatesCubit,
   };
   return { h, calls, isl, bay, other: isl.ports[1]! };
 }
@@ -47,19 +59,46 @@ describe('delivery sheets', () => {
     onDaySheetClosed(h);
     expect(h.staging.state.location?.slug).toBe('bay');
     expect(h.staging.state.timeslot?.slug).toBe('s1');
-    expect([h.staging.state.toSave, h.staging.state.clearCart, h.staging.state.changedPort]).toEqual([false, false, false]);
+    expect([
+      h.staging.state.toSave,
+      h.staging.state.clearCart,
+      h.staging.state.changedPort,
+    ]).toEqual([false, false, false]);
   });
 
   it.each([
-    ['same bay, other method: no question, dates reloaded, cart recalculated, no refresh event', false, 'bay', undefined, ['dates(bay)', 'recalculateCart'], 'initial'],
-    ['other bay without a cart: no question, cart recalculated, refresh event', false, 'other', undefined, ['dates(other)', 'recalculateCart'], 'changeIsland'],
-    ['other bay with a cart, answered OK: cart reset, refresh event', true, 'other', true, ['dates(other)', 'resetCart'], 'changeIsland'],
+    [
+      'same bay, other method: no question, dates reloaded, cart recalculated, no refresh event',
+      false,
+      'bay',
+      undefined,
+      ['dates(bay)', 'recalculateCart'],
+      'initial',
+    ],
+    [
+      'other bay without a cart: no question, cart recalculated, refresh event',
+      false,
+      'other',
+      undefined,
+      ['dates(other)', 'recalculateCart'],
+      'changeIsland',
+    ],
+    [
+      'other bay with a cart, answered OK: cart reset, refresh event',
+      true,
+      'other',
+      true,
+      ['dates(other)', 'resetCart'],
+      'changeIsland',
+    ],
   ] as const)('%s', async (_, withCart, bay, answer, calls, refresh) => {
     const t = await setUp({ withCart });
     const snapshot = t.h.staging.state;
     const chosen = bay === 'bay' ? t.bay : t.other;
     t.h.staging.updatePort(chosen);
-    t.h.staging.updateShippingMethod(bay === 'bay' ? t.bay.shippingMethods![1]! : chosen.shippingMethods![0]!);
+    t.h.staging.updateShippingMethod(
+      bay === 'bay' ? t.bay.shippingMethods![1]! : chosen.shippingMethods![0]!,
+    );
     let asked = 0;
     const mayClose = await savePlace(t.h, snapshot, async () => {
       asked++;
@@ -102,13 +141,25 @@ describe('delivery sheets', () => {
   });
 
   it.each<[string, Date | null, string[], string | null | undefined]>([
-    ['staged day still offered: unchanged', new Date(2027, 2, 14), ['2027-03-13', '2027-03-14'], undefined],
-    ['staged day gone: first later day', new Date(2027, 2, 14), ['2027-03-10', '2027-03-16', '2027-03-18'], '2027-03-16'],
+    [
+      'staged day still offered: unchanged',
+      new Date(2027, 2, 14),
+      ['2027-03-13', '2027-03-14'],
+      undefined,
+    ],
+    [
+      'staged day gone: first later day',
+      new Date(2027, 2, 14),
+      ['2027-03-10', '2027-03-16', '2027-03-18'],
+      '2027-03-16',
+    ],
     ['no later day: none', new Date(2027, 2, 14), ['2027-03-10'], null],
     ['nothing staged: today when listed', null, ['2027-03-01', '2027-03-05'], '2027-03-05'],
   ])('day follow-up: %s', (_, staged, days, expected) => {
     const list = days.map((d) => offered(d, []));
     const picked = dayFollowUp(staged, list, new Date(2027, 2, 5, 9));
-    expect(picked === undefined || picked === null ? picked : picked.toISOString().slice(0, 10)).toBe(expected);
+    expect(
+      picked === undefined || picked === null ? picked : picked.toISOString().slice(0, 10),
+    ).toBe(expected);
   });
 });

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../../config/injector/di';
+import { Cubit } from '../../../cubits/cubit';
+import { CartCubit } from '../../../cubits/cart/cart_cubit';
+import { CartState } from '../../../cubits/cart/cart_state';
+import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
+import { StartingConfigState } from '../../../cubits/starting_config/starting_config_state';
+import { UnknownError } from '../../../data/errors/app_error';
+import type { CartModel } from '../../../data/models/cart/cart_model';
+import type { StartingConfigModel } from '../../../data/models/starting_config/starting_config_model';
+import { InMemoryPreferencesBackend } from '../../../data/storages/in_memory_preferences_backend';
+import { Storage } from '../../../data/storages/storage';
+import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
+import { holder } from '../../bloc/cubit_scope';
+import { renderWithShell } from '../../test_harness';
+import { AddGroupedProductToCartButton } from './add_grouped_product_to_cart_button';
+import { AddToCartButtons } from './add_to_cart_buttons';
+
+/** The cart holder's lock and quantity interface, with the requests it received. */
+class FakeCart extends Cubit<CartState> {
+  readonly sent: [string, number, number | null][] = [];
+  private release: (() => void) | null = null;
+  constructor(state = CartState.initial) {
+    super(state);
+  }
+  set(state: CartState) {
+    this.emit(state);
+  }
+  lockCartForProduct(productId: string) {
+    this.emit(this.state.copyWith({ lockedForProduct: productId }));
+    this.release?.();
+    this.release = this.startTimer(250, () =>
+      this.emit(this.state.copyWith({ lockedForProduct: null })),
+    );
+  }
+  async updateProductInCart(
+    productId: string,
+    change: number,
+    { groupedProductsCount = null }: { groupedProductsCount?: number | null } = {},
+  ) {
+    this.sent.push([productId, change, groupedProductsCount]);
+  }
+}
+
+const cartWith = (lines: Record<string, number>) =>
+  ({
+    getCartItem: (id: string) => (id in lines ? { quantity: lines[id] } : null),
+  }) as unknown as CartModel;
+
+let storage: Storage;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  storage = await Storage.open(new InMemoryPreferencesBackend(), new NoopCrashReportingService());
+  DI.instance.registerSingleton(Storage, storage);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  DI.resetForTests();
+});
+
+function setUp(
+  ui: React.ReactNode,
+  { cart = new FakeCart(), isSeason = true as boolean | null } = {},
+) {
+  const config = new (class extends Cubit<StartingConfigState> {
+    constructor() {
+      super(
+        StartingConfigState.initial.copyWith({
+          startingConfig: { isSeason } as unknown as StartingConfigModel,
+        }),
+      );
+    }
+  })();
+  const t = renderWithShell(ui, {
+    holders: [
+      holder({ type: CartCubit, create: () => cart as unknown as CartCubit }),
+      holder({ type: StartingConfigCubit, create: () => config as unknown as StartingConfigCubit }),
+    ],
+  });
+  return { ...t, cart };
+}
+
+const stepper = (id: string) => within(screen.getByTestId(id));
+
+describe('cart quantity stepper', () => {
+  it('shows ten rapid taps at once and sends one request with their sum', () => {
+    const { cart } = setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical />
+      </div>,
+    );
+    for (let i = 0; i < 10; i++)
+      fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' }));
+    expect(stepper('a').getByRole<HTMLInputElement>('textbox', { name: 'Quantity' }).value).toBe(
+      '10',
+    );
+    expect(cart.sent).toEqual([]);
+    act(() => void vi.advanceTimersByTime(250));
+    expect(cart.sent).toEqual([['a', 10, null]]);
+  });
+
+  it('disables the other products while one is locked, and only takes the focus away', () => {
+    const { cart } = setUp(
+      <>
+        <div data-testid="a">
+          <AddToCartButtons productId="a" isVertical />
+        </div>
+        <div data-testid="b">
+          <AddToCartButtons productId="b" isVertical />
+        </div>
+      </>,
+    );
+    fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' }));
+    expect(
+      stepper('b').getByRole('button', { name: 'Add one' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    fireEvent.click(stepper('b').getByRole('button', { name: 'Add one' }));
+    expect(stepper('b').queryByRole('textbox')).toBeNull();
+    act(() => void vi.advanceTimersByTime(250));
+    expect(cart.sent).toEqual([['a', 1, null]]);
+    expect(
+      stepper('b').getByRole('button', { name: 'Add one' }).getAttribute('aria-disabled'),
+    ).toBe('false');
+  });
+
+  it('plus then minus within the pause sends nothing', () => {
+    const { cart } = setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical />
+      </div>,
+    );
+    fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' }));
+    fireEvent.click(stepper('a').getByRole('button', { name: 'Remove one' }));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(cart.sent).toEqual([]);
+  });
+
+  it.each([
+    ['5', 3, '5'],
+    ['abc', -2, '0'],
+  ])('typing %s over a shown 2 sends %i and shows %s', (typed, change, shown) => {
+    const cart = new FakeCart(CartState.initial.copyWith({ cart: cartWith({ a: 2 }) }));
+    setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical={false} />
+      </div>,
+      { cart },
+    );
+    const field = stepper('a').getByRole<HTMLInputElement>('textbox', { name: 'Quantity' });
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.blur(field);
+    act(() => void vi.advanceTimersByTime(250));
+    expect(cart.sent).toEqual([['a', change, null]]);
+    expect(field.isConnected ? field.value : '0').toBe(shown);
+  });
+
+  it('returns to the cart’s quantity when the holder publishes an error', () => {
+    const cart = new FakeCart(CartState.initial.copyWith({ cart: cartWith({ a: 2 }) }));
+    setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical />
+      </div>,
+      { cart },
+    );
+    fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' }));
+    act(() => cart.set(cart.state.copyWith({ error: new UnknownError({ message: 'refused' }) })));
+    expect(stepper('a').getByRole<HTMLInputElement>('textbox').value).toBe('2');
+  });
+
+  it('asks the age of an age-restricted product first; a refusal ignores the tap', async () => {
+    const { cart } = setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical ageRestricted />
+      </div>,
+    );
+    await act(
+      async () => void fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' })),
+    );
+    await act(
+      async () =>
+        void fireEvent.click(screen.getByRole('button', { name: 'I am under 18+ years old' })),
+    );
+    expect(stepper('a').queryByRole('textbox')).toBeNull();
+    await act(
+      async () => void fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' })),
+    );
+    await act(
+      async () => void fireEvent.click(screen.getByRole('button', { name: 'I am 18+ years old' })),
+    );
+    act(() => void vi.advanceTimersByTime(250));
+    expect(storage.isAdult).toBe(true);
+    expect(cart.sent).toEqual([['a', 1, null]]);
+  });
+
+  it('out of season shows neither stepper', () => {
+    setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical />
+        <AddGroupedProductToCartButton productId="g" groupedProductsCount={6} isVertical />
+      </div>,
+      { isSeason: false },
+    );
+    expect(stepper('a').queryAllByRole('button')).toEqual([]);
+  });
+
+  it('the grouped button sends its taps with the group size', () => {
+    const { cart } = setUp(
+      <AddGroupedProductToCartButton productId="g" groupedProductsCount={6} isVertical />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
+    act(() => void vi.advanceTimersByTime(250));
+    expect(cart.sent).toEqual([['g', 2, 6]]);
+  });
+});

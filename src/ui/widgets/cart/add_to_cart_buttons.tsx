@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { argbToCss } from '../../../config/styles/app_colors';
+import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
+import { textStyleToCss } from '../../../config/styles/text_style';
+import { AddToCartButtonsStyle } from '../../../config/styles/theme/extensions/add_to_cart_buttons_style';
+import { CartCubit } from '../../../cubits/cart/cart_cubit';
+import type { CartState } from '../../../cubits/cart/cart_state';
+import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
+import { useCubit } from '../../bloc/cubit_provider';
+import { useThemeExtension } from '../../app/theme_provider';
+import { AppIcons } from '../app_icons';
+import { useQuantityStepper } from './use_quantity_stepper';
+
+export interface AddToCartButtonsProps {
+  readonly productId: string;
+  /** Vertical on product cards, horizontal on the product page. */
+  readonly isVertical: boolean;
+  readonly ageRestricted?: boolean | null;
+}
+
+export const cartQuantityOf = (productId: string) => (state: CartState) =>
+  state.cart?.getCartItem(productId)?.quantity ?? 0;
+
+/** Read once when a stepper starts; no configuration or no flag counts as in season. */
+export function useSeasonOnce(): boolean {
+  const config = useCubit(StartingConfigCubit);
+  const [isSeason] = useState(() => config.state.startingConfig?.isSeason ?? true);
+  return isSeason;
+}
+
+/** The quantity stepper of an ordinary product, bound to the application's cart. */
+export function AddToCartButtons({ productId, isVertical, ageRestricted }: AddToCartButtonsProps) {
+  const cart = useCubit(CartCubit);
+  const isSeason = useSeasonOnce();
+  const style = useThemeExtension(AddToCartButtonsStyle);
+  const stepper = useQuantityStepper({
+    productId,
+    ageRestricted: ageRestricted ?? false,
+    holder: cart,
+    quantityOf: cartQuantityOf(productId),
+    lock: () => cart.lockCartForProduct(productId),
+    send: (change) => void cart.updateProductInCart(productId, change),
+  });
+  if (!isSeason) return null;
+  return (
+    <StepperView
+      stepper={stepper}
+      isVertical={isVertical}
+      background={style?.backgroundColor ?? null}
+      textStyle={style?.textStyle ?? null}
+    />
+  );
+}
+
+type Stepper = ReturnType<typeof useQuantityStepper>;
+
+/** Plus, field and minus: a column with plus on top, or a row with minus first. */
+export function StepperView({
+  stepper,
+  isVertical,
+  background,
+  textStyle,
+}: {
+  stepper: Stepper;
+  isVertical: boolean;
+  background: number | null;
+  textStyle: AddToCartButtonsStyle['textStyle'];
+}) {
+  const bg = background !== null ? argbToCss(background) : undefined;
+  const gap = 4;
+  const side = isVertical
+    ? (AppDimensions.listElementHeight - 32) / 3 - 2 * gap
+    : 134 / 3 - 2 * gap;
+  const square = { width: side, height: side, backgroundColor: bg };
+  const items = [
+    <button
+      key="plus"
+      type="button"
+      className="stepper__button"
+      aria-label="Add one"
+      aria-disabled={stepper.disabled}
+      onClick={() => void stepper.plus()}
+      style={square}
+    >
+      <AppIcons.plus />
+    </button>,
+  ];
+  if (stepper.shown !== 0) {
+    items.push(
+      <input
+        key="field"
+        className="stepper__field"
+        aria-label="Quantity"
+        inputMode="numeric"
+        value={stepper.fieldText}
+        onChange={(e) => stepper.setFieldText(e.target.value)}
+        onBlur={stepper.commitField}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+        style={{ ...textStyleToCss(textStyle), width: isVertical ? side : undefined }}
+      />,
+      <button
+        key="minus"
+        type="button"
+        className="stepper__button"
+        aria-label="Remove one"
+        aria-disabled={stepper.disabled}
+        onClick={stepper.minus}
+        style={square}
+      >
+        <AppIcons.minus />
+      </button>,
+    );
+  }
+  return (
+    <div
+      className={`stepper ${isVertical ? 'stepper--vertical' : 'stepper--horizontal'}`}
+      style={{ gap, width: isVertical ? side : 134 }}
+    >
+      {isVertical ? items : items.reverse()}
+    </div>
+  );
+}

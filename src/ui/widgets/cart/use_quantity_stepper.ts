@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { DI } from '../../../config/injector/di';
+import { Storage } from '../../../data/storages/storage';
+import type { AppError } from '../../../data/errors/app_error';
+import { Debounce } from '../../../utils/debounce';
+import { useBuildContext } from '../../app/build_context';
+import { useCubitListener } from '../../bloc/cubit_listener';
+import { useCubitState } from '../../bloc/use_cubit_state';
+import type { StateSource } from '../../bloc/cubit_scope';
+import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
+
+/** What a stepper reads of its holder's state. */
+export interface StepperState {
+  readonly isLoading: boolean;
+  readonly lockedForProduct: string | null;
+  readonly error: AppError | null;
+}
+
+export interface QuantityStepperOptions<S extends StepperState> {
+  readonly productId: string;
+  readonly ageRestricted: boolean;
+  readonly holder: StateSource<S>;
+  /** The product's quantity in a state; 0 without a line. */
+  readonly quantityOf: (state: S) => number;
+  readonly lock: () => void;
+  readonly send: (change: number) => void;
+}
+
+/** The pause after the last tap before the summed change is sent. */
+export const stepperDelayMs = 250;
+
+function blurFocused(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The optimistic counting shared by the cart and template steppers: each tap shows at once, the
+ * taps within 250 ms of each other are sent as one change, and plus locks the product so that
+ * the other products' steppers wait.
+ */
+export function useQuantityStepper<S extends StepperState>(options: QuantityStepperOptions<S>) {
+  const { productId, ageRestricted, holder, quantityOf } = options;
+  const state = useCubitState(holder);
+  const context = useBuildContext();
+  const [shown, setShown] = useState(() => quantityOf(holder.state));
+  const [fieldText, setFieldText] = useState(() => String(quantityOf(holder.state)));
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const pending = useRef(0);
+  const debounce = useRef<Debounce | null>(null);
+  debounce.current ??= new Debounce(stepperDelayMs);
+  // The latest callbacks, so that a send after the element left still reaches the holder.
+  const latest = useRef(options);
+  latest.current = options;
+
+  const disabled =
+    state.isLoading || (state.lockedForProduct !== null && state.lockedForProduct !== productId);
+
+  useCubitListener(
+    holder,
+    (next) => {
+      if (next.isLoading) return;
+      const q = latest.current.quantityOf(next);
+      setShown(q);
+      setFieldText(String(q));
+    },
+    (previous, next) =>
+      next.error !== null ||
+      latest.current.quantityOf(previous) !== latest.current.quantityOf(next),
+  );
+
+  const sendStep = () => {
+    if (pending.current === 0) return;
+    const change = pending.current;
+    pending.current = 0;
+    latest.current.send(change);
+  };
+
+  const change = (delta: number, current: number) => {
+    const next = current + delta;
+    shownRef.current = next;
+    setShown(next);
+    setFieldText(String(next));
+    pending.current += delta;
+    debounce.current!.run(sendStep);
+  };
+
+  const plus = async () => {
+    blurFocused();
+    if (disabled) return;
+    if (ageRestricted && !DI.resolve(Storage).isAdult) {
+      await CustomAlertDialogFactory.showAgeRestrictionDialog(context);
+      if (!DI.resolve(Storage).isAdult) return;
+    }
+    change(1, shownRef.current);
+    latest.current.lock();
+  };
+
+  const minus = () => {
+    blurFocused();
+    if (disabled) return;
+    change(-1, shownRef.current);
+  };
+
+  /** The field lost the focus: the typed number replaces the pending change. */
+  const commitField = () => {
+    const typed = /^\s*-?\d+\s*$/.test(fieldText) ? parseInt(fieldText, 10) : 0;
+    pending.current = typed - shownRef.current;
+    shownRef.current = typed;
+    setShown(typed);
+    setFieldText(String(typed));
+    debounce.current!.run(sendStep);
+  };
+
+  return { shown, fieldText, setFieldText, disabled, plus, minus, commitField };
+}
