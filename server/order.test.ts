@@ -230,7 +230,7 @@ describe('orders after placement', () => {
       'queries/fetch_orders',
       { status: ['STATUS_COMPLETED'] },
     );
-    expect(done.orders.data.map((o) => o.id)).toEqual([10004, 10005]);
+    expect(done.orders.data.map((o) => o.id)).toEqual([10001, 10002]);
     expect(await client.ok('queries/fetch_order_detail', { id: '10008' })).toMatchObject({
       orderDetail: null,
     });

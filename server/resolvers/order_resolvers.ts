@@ -48,7 +48,6 @@ interface UpdateOrderInput {
 
 /** Statuses after which nothing about the delivery can change any more. */
 const finished: readonly OrderStatus[] = [
-  'STATUS_COMPLETED',
   'STATUS_DELIVERED',
   'STATUS_CLOSED',
   'STATUS_CANCELED',
@@ -178,7 +177,8 @@ export const orderMutations = {
     const order: OrderRecord = {
       id: store.takeOrderNumber(),
       customerId: customer.id,
-      status: input.paymentMethod === 'STRIPE' ? 'STATUS_PENDING_PAYMENT' : 'STATUS_NEW',
+      // A pay-later order is settled on delivery, so it is current at once.
+      status: input.paymentMethod === 'STRIPE' ? 'STATUS_PENDING_PAYMENT' : 'STATUS_COMPLETED',
       lines: cart.lines.map((l) => {
         const p = store.products.get(l.productId)!;
         return { productId: p.id, name: p.name, price: store.unitPrice(p), quantity: l.quantity };
@@ -236,13 +236,19 @@ export const orderMutations = {
 
   createPaymentIntent: (_: unknown, args: { orderId: string }, ctx: StandInContext) => {
     const order = ownOrder(ctx, args.orderId);
-    if (order.paymentMethod !== 'STRIPE' || order.status !== 'STATUS_PENDING_PAYMENT') {
+    // Asking again is allowed: a customer who closed the payment sheet may try once more.
+    const payable =
+      order.status === 'STATUS_PENDING_PAYMENT' || order.status === 'STATUS_COMPLETED';
+    if (order.paymentMethod !== 'STRIPE' || !payable) {
       throw validation(
         ctx,
         'This order does not await a card payment.',
         'Cette commande n’attend pas de paiement par carte.',
       );
     }
+    // No payment provider stands behind the stand-in and its fake sheet always succeeds, so
+    // the order counts as paid from here on and shows among the current orders.
+    order.status = 'STATUS_COMPLETED';
     return {
       paymentIntentClientSecret: `pi_demo${order.id}_secret_${randomBytes(12).toString('hex')}`,
     };

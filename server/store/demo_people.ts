@@ -78,10 +78,14 @@ export interface DemoOrderSeed {
   readonly payment: 'STRIPE' | 'PAY_LATER';
 }
 
+/**
+ * On this server "completed" means placed and paid, not yet delivered: the app's current
+ * orders are the STATUS_COMPLETED ones.
+ */
 export const demoOrders: readonly DemoOrderSeed[] = [
   {
     customerId: '1',
-    status: 'STATUS_NEW',
+    status: 'STATUS_COMPLETED',
     daysFromToday: 1,
     createdDaysAgo: 0,
     portSlug: 'admiralty-bay',
@@ -94,7 +98,7 @@ export const demoOrders: readonly DemoOrderSeed[] = [
   },
   {
     customerId: '1',
-    status: 'STATUS_IN_PREPARATION',
+    status: 'STATUS_COMPLETED',
     daysFromToday: 2,
     createdDaysAgo: 1,
     portSlug: 'port-elizabeth-pickup',
@@ -117,7 +121,7 @@ export const demoOrders: readonly DemoOrderSeed[] = [
   },
   {
     customerId: '1',
-    status: 'STATUS_COMPLETED',
+    status: 'STATUS_DELIVERED',
     daysFromToday: -6,
     createdDaysAgo: 8,
     portSlug: 'admiralty-bay',
@@ -130,7 +134,7 @@ export const demoOrders: readonly DemoOrderSeed[] = [
   },
   {
     customerId: '1',
-    status: 'STATUS_COMPLETED',
+    status: 'STATUS_CLOSED',
     daysFromToday: -20,
     createdDaysAgo: 21,
     portSlug: 'tyrrel-bay',
@@ -164,7 +168,7 @@ export const demoOrders: readonly DemoOrderSeed[] = [
   {
     customerId: '2',
     status: 'STATUS_COMPLETED',
-    daysFromToday: -10,
+    daysFromToday: 4,
     createdDaysAgo: 12,
     portSlug: 'clifton-pickup',
     lines: [{ productId: '260', quantity: 3 }],
