@@ -133,7 +133,7 @@ export class AppGraphQLClient implements GraphQLClient {
         'network',
       );
     }
-    return result({ data: readBack, exception: null }, 'cache');
+    return result({ data: readBack, exception: null }, 'network');
   }
 
   private async send(options: OperationOptions<unknown>, kind: Kind$): Promise<Answer> {

@@ -41,7 +41,7 @@ describe('cache-and-network, the default of queries', () => {
     const { client, errorsNotifier } = await buildTestClient({ endpoint: server.url });
     server.handler = (_r, res) => ScriptedHttpServer.json(res, 200, product('first'));
     const first = await client.query(ask());
-    expect([first.source, first.data]).toEqual(['cache', product('first').data]);
+    expect([first.source, first.data]).toEqual(['network', product('first').data]);
 
     // The second answer is held back: the cached result must not wait for it.
     let release!: () => void;
