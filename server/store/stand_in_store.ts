@@ -153,8 +153,9 @@ export class StandInStore {
         tipAmount: null,
         grandTotal: round2(productsTotal + shippingPrice + 5),
         paymentMethod: seed.payment,
+        // An hour back, so that an order placed in a test is always the newest.
         createdAt: new Date(
-          today.getTime() - seed.createdDaysAgo * dayMs + 9 * 60 * 60 * 1000,
+          this.now().getTime() - seed.createdDaysAgo * dayMs - 60 * 60 * 1000,
         ).toISOString(),
         islandSlug: port.islandSlug,
         portSlug: port.slug,
