@@ -86,6 +86,6 @@ console.log(
 );
 const size = await measureSize();
 console.log(
-  `Generated code, ${size.files} modules: ${kb(size.bundleGzip)} gzipped minified ` +
-    `(${kb(size.bundleMin)} minified; sources ${kb(size.sourceGzip)} gzipped)`,
+  `Generated code, ${size.files} modules with their runtime helpers: ${kb(size.bundleGzip)} gzipped minified ` +
+    `(${kb(size.bundleMin)} minified; graphql-js not counted; sources ${kb(size.sourceGzip)} gzipped)`,
 );

@@ -8,9 +8,10 @@
  * Decoding is all or nothing: the first value that does not fit throws a `GraphQLDecodeError`
  * that names the JSON path of the value, and no partial record is built.
  */
-import { Kind, parse } from 'graphql';
+import { Kind } from 'graphql';
 import type { DefinitionNode, DocumentNode } from 'graphql';
 import { GraphQLDecodeError } from './decode_error';
+import { parseDocument } from './document_parser';
 import { GraphQLDateTime } from './graphql_date_time';
 import type { JsonObject } from './links/graphql_client';
 
@@ -246,7 +247,7 @@ export function vhash(stored: JsonObject): number {
  * the fragments it uses, taken from their own modules' constants.
  */
 export function doc(text: string, fragments: readonly DocumentNode[] = []): DocumentNode {
-  const own: DefinitionNode[] = [...parse(text, { noLocation: true }).definitions];
+  const own: DefinitionNode[] = [...parseDocument(text).definitions];
   for (const f of fragments) own.push(...f.definitions.slice(0, 1));
   return { kind: Kind.DOCUMENT, definitions: own };
 }
