@@ -313,6 +313,36 @@ describe('basket templates and shared baskets', () => {
     });
   });
 
+  it('starts an empty draft when none is named and adds to it like a cart', async () => {
+    type Payload = { addItemToTemplateDraftCart: { cart: Cart } };
+    const first = (
+      await client.ok<Payload>('mutations/add_item_to_template_draft', {
+        productId: '101',
+        quantity: 2,
+      })
+    ).addItemToTemplateDraftCart.cart;
+    const again = (
+      await client.ok<Payload>('mutations/add_item_to_template_draft', {
+        productId: '101',
+        cartId: first.id,
+        hash: first.hash,
+        quantity: 1,
+      })
+    ).addItemToTemplateDraftCart.cart;
+    expect(again.id).toBe(first.id);
+    expect(again.allItems.map((l) => l.quantity)).toEqual([3]);
+    expect(
+      await client.fails('mutations/add_item_to_template_draft', {
+        productId: '101',
+        cartId: first.id,
+        hash: 'x',
+        quantity: 1,
+      }),
+    ).toMatchObject({
+      category: 'cartInactiveOrNotExist',
+    });
+  });
+
   it('gives the recipient a copy of a shared basket, leaving the shared one as it was', async () => {
     client.token = null;
     expect(await client.fails('queries/fetch_shared_baskets')).toMatchObject({
