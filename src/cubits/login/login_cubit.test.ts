@@ -160,6 +160,13 @@ describe('LoginCubit sign-out and deletion', () => {
     expect(flags(cubit.state)).toEqual(final);
   });
 
+  it('a sign-out that fails keeps a customer who was not signed in signed out', async () => {
+    const { cubit, repository } = await setUp();
+    repository.answer('logOut', Results.transport(null));
+    await cubit.logOut();
+    expect(flags(cubit.state)).toEqual([false, false, null, true]);
+  });
+
   it.each([
     ['signed in', 'tok', true],
     ['not signed in', undefined, false],

@@ -115,7 +115,9 @@ export class LoginCubit extends Cubit<LoginState> {
     const result = await this.repository.logOut();
     AppErrors.handleError(result.error?.message);
     if (result.error !== null && !result.error.isAuthenticationError) {
-      this.publish((s) => s.copyWith({ isLoggedIn: true, isLoading: false, error: result.error }));
+      // The token stays, so the customer stays as signed in as before; a failed sign-out never
+      // shows a customer who was not signed in as signed in.
+      this.publish((s) => s.copyWith({ isLoading: false, error: result.error }));
       return;
     }
     await this.secureStorage.setAccessToken(null);
