@@ -64,7 +64,7 @@ describe('cart lines', () => {
     expect(fetched.cartDetailWithHash.allItems[0]?.quantity).toBe(5);
   });
 
-  it('sets a line to a new total, and quantity 0 or removal drops it', async () => {
+  it('sets a line to a new total, and quantity 0, below 0 or removal drops it', async () => {
     let cart = await add('101', 1);
     cart = await add('103', 1, cart);
     const [a, b] = cart.allItems;
@@ -74,7 +74,7 @@ describe('cart lines', () => {
         cartItemId: a!.id,
         cartId: cart.id,
         hash: cart.hash,
-        quantity: 0,
+        quantity: -2,
       },
     );
     expect(updated.updateItemToCartWithHash.cart.allItems.map((l) => l.id)).toEqual([b!.id]);

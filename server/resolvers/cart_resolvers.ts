@@ -57,7 +57,7 @@ function addUnits(
   else cart.lines.push({ id: ctx.store.newLineId(), productId, quantity });
 }
 
-/** Sets lines to new totals; all changes are checked before any is made. */
+/** Sets lines to new totals (0 or less drops the line); all are checked before any is made. */
 function setQuantities(ctx: StandInContext, cart: CartRecord, changes: readonly QtyChange[]): void {
   for (const change of changes) {
     const line = cart.lines.find((l) => l.id === change.cartItemId);
@@ -67,11 +67,11 @@ function setQuantities(ctx: StandInContext, cart: CartRecord, changes: readonly 
         'cartItemDoesNotExist',
       );
     }
-    if (!Number.isInteger(change.quantity) || change.quantity < 0) {
+    if (!Number.isInteger(change.quantity)) {
       throw validation(
         ctx,
-        'The quantity cannot be negative.',
-        'La quantité ne peut pas être négative.',
+        'The quantity must be a whole number.',
+        'La quantité doit être un nombre entier.',
       );
     }
     const max = ctx.store.products.get(line.productId)?.maxQty ?? 0;
@@ -79,7 +79,9 @@ function setQuantities(ctx: StandInContext, cart: CartRecord, changes: readonly 
   }
   for (const change of changes) {
     const line = cart.lines.find((l) => l.id === change.cartItemId)!;
-    line.quantity = change.quantity;
+    // The app sends its known quantity plus the stepper's change, which can go below zero
+    // when it is behind; that empties the line.
+    line.quantity = Math.max(0, change.quantity);
   }
   cart.lines = cart.lines.filter((l) => l.quantity > 0);
 }
