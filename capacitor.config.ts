@@ -12,6 +12,10 @@ const config: CapacitorConfig = {
       launchAutoHide: false,
       backgroundColor: '#0b5c7a',
     },
+    FirebaseMessaging: {
+      // Messages that arrive while the app is open are shown as local notifications by the app.
+      presentationOptions: [],
+    },
     LocalNotifications: {
       iconColor: '#0b5c7a',
     },
