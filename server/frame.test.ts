@@ -124,6 +124,22 @@ describe('scripted faults', () => {
     expect(await (await gql(typenameQuery)).json()).toEqual({ data: { __typename: 'Query' } });
   });
 
+  it('finds the operation of a multipart upload in its "operations" part', async () => {
+    await armFault({ operation: 'UploadTypename', kind: 'http500' });
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        operationName: null,
+        variables: { f: null },
+        query: 'query UploadTypename { __typename }',
+      }),
+    );
+    form.append('map', JSON.stringify({ '0': ['variables.f'] }));
+    form.append('0', new Blob(['x'], { type: 'image/png' }), 'x.png');
+    expect((await fetch(`${server.url}/graphql`, { method: 'POST', body: form })).status).toBe(500);
+  });
+
   it('leaves other operations alone', async () => {
     await armFault({ operation: 'SomethingElse', kind: 'http500' });
     expect((await gql(typenameQuery)).status).toBe(200);
