@@ -87,8 +87,9 @@ export abstract class StateRecord<F extends object> {
   }
 
   /**
-   * A copy with the given fields replaced and every other field taken over. Subclass
-   * constructors take exactly their fields object, which this relies on.
+   * A copy with the given fields replaced and every other field taken over; a field given as
+   * null (or undefined) becomes none. Subclass constructors take exactly their fields object,
+   * which this relies on.
    */
   copyWith(changes: Partial<F>): this {
     const make = this.constructor as new (fields: F) => this;
