@@ -212,7 +212,11 @@ export class AppHttpLink extends ApolloLink {
     }
     const errors = parsed['errors'];
     const data = parsed['data'];
-    if ((errors != null && !Array.isArray(errors)) || (data != null && !isObject(data))) {
+    const errorsMalformed =
+      errors != null &&
+      (!Array.isArray(errors) ||
+        errors.some((e) => !isObject(e) || typeof e['message'] !== 'string'));
+    if (errorsMalformed || (data != null && !isObject(data))) {
       throw new LinkException('parse', 'The answer is not a GraphQL answer', {
         statusCode: status,
         parsedResponse: parsed,

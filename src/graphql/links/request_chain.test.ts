@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { parse } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UploadFile } from '../upload_file';
 import type { JsonObject } from './graphql_client';
 import { ScriptedHttpServer } from './testing/scripted_http_server';
 import { buildTestClient } from './testing/test_graphql_client';
@@ -101,11 +102,11 @@ describe('the wire form of a request', () => {
     const upload = parse(
       'mutation Upload($id: ID!, $file: Upload!) { upload(id: $id, file: $file) }',
     );
-    const file = {
+    const file = new UploadFile({
       bytes: new Uint8Array([0xff, 0xd8, 0x01]),
       filename: 'view.jpg',
       contentType: 'image/jpeg',
-    };
+    });
     server.handler = (_r, res) => ScriptedHttpServer.json(res, 200, { data: { upload: true } });
     await client.mutate({
       document: upload,
@@ -171,6 +172,12 @@ describe('failures below the GraphQL layer', () => {
       'malformed UTF-8',
       (res) =>
         res.writeHead(200).end(Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x3a, 0x31, 0x7d])),
+      'parse',
+      200,
+    ],
+    [
+      'an error list of another shape',
+      (res) => ScriptedHttpServer.json(res, 200, { errors: ['plain text'] }),
       'parse',
       200,
     ],
