@@ -233,6 +233,11 @@ describe('malformed GraphQL requests', () => {
     expect(res.status).toBe(400);
   });
 
+  it('refuses a runaway body with 413', async () => {
+    const res = await post('x'.repeat(26 * 1024 * 1024));
+    expect(res.status).toBe(413);
+  });
+
   it('takes GraphQL only by POST', async () => {
     expect((await fetch(`${server.url}/graphql?query={__typename}`)).status).toBe(405);
   });
