@@ -1,5 +1,6 @@
 import type { StandInContext } from '../stand_in_context';
 import { hashPassword, verifyPassword } from '../store/password_hash';
+import { newCustomer } from '../store/new_customer';
 import type { CustomerRecord, CustomerType, UtmRecord } from '../store/store_types';
 import { customerView } from './views';
 import { isEmail, requireCustomer, validation } from './guards';
@@ -99,31 +100,20 @@ function register(
     );
   }
   const id = store.newCustomerId();
-  store.customers.set(id, {
+  store.customers.set(
     id,
-    type,
-    firstName: input.firstName.trim(),
-    lastName: input.lastName.trim(),
-    email,
-    passwordHash: hashPassword(input.password),
-    phoneNumber: null,
-    phoneCountryCode: null,
-    currentIsland: ctx.islandSlug || null,
-    companyName: null,
-    address: null,
-    zipCode: null,
-    city: null,
-    country: null,
-    taxPayerID: null,
-    boatType: null,
-    boatName: null,
-    boatDescription: null,
-    organization: null,
-    deviceTokens: [],
-    newsletter: false,
-    utm: cleanUtm(input.utm),
-    ...extra,
-  });
+    newCustomer({
+      id,
+      type,
+      firstName: input.firstName.trim(),
+      lastName: input.lastName.trim(),
+      email,
+      passwordHash: hashPassword(input.password),
+      currentIsland: ctx.islandSlug || null,
+      utm: cleanUtm(input.utm),
+      ...extra,
+    }),
+  );
   return {
     status: true,
     success: say(ctx, 'Your account has been created.', 'Votre compte a été créé.'),
@@ -180,30 +170,7 @@ export const accountMutations = {
     let customer = store.customerByEmail(email);
     if (!customer) {
       const id = store.newCustomerId();
-      customer = {
-        id,
-        type: 'PRIVATE',
-        firstName: 'Social',
-        lastName: key,
-        email,
-        passwordHash: null,
-        phoneNumber: null,
-        phoneCountryCode: null,
-        currentIsland: null,
-        companyName: null,
-        address: null,
-        zipCode: null,
-        city: null,
-        country: null,
-        taxPayerID: null,
-        boatType: null,
-        boatName: null,
-        boatDescription: null,
-        organization: null,
-        deviceTokens: [],
-        newsletter: false,
-        utm: null,
-      };
+      customer = newCustomer({ id, type: 'PRIVATE', firstName: 'Social', lastName: key, email });
       store.customers.set(id, customer);
     }
     const result = tokenResult(ctx, customer.id);

@@ -1,38 +1,13 @@
 import type { CustomerRecord, OrderStatus } from './store_types';
+import { newCustomer } from './new_customer';
 
 export const demoPrivate = { email: 'demo@veltrasso.test', password: 'demo1234' };
 export const demoBusiness = { email: 'business@veltrasso.test', password: 'business1234' };
 
-function customer(
-  fields: Partial<CustomerRecord> &
-    Pick<CustomerRecord, 'id' | 'type' | 'firstName' | 'lastName' | 'email'>,
-): CustomerRecord {
-  return {
-    passwordHash: null,
-    phoneNumber: null,
-    phoneCountryCode: null,
-    currentIsland: null,
-    companyName: null,
-    address: null,
-    zipCode: null,
-    city: null,
-    country: null,
-    taxPayerID: null,
-    boatType: null,
-    boatName: null,
-    boatDescription: null,
-    organization: null,
-    deviceTokens: [],
-    newsletter: false,
-    utm: null,
-    ...fields,
-  };
-}
-
 /** The two demo accounts, without their password hashes (the store adds them). */
 export function demoCustomers(): CustomerRecord[] {
   return [
-    customer({
+    newCustomer({
       id: '1',
       type: 'PRIVATE',
       firstName: 'Dana',
@@ -45,7 +20,7 @@ export function demoCustomers(): CustomerRecord[] {
       boatName: 'Sea Breeze',
       boatDescription: 'White hull, blue sail cover',
     }),
-    customer({
+    newCustomer({
       id: '2',
       type: 'BUSINESS',
       firstName: 'Ravi',
