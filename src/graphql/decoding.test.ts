@@ -430,6 +430,13 @@ describe('records compare by value', () => {
     },
   );
 
+  it('never change after decoding, lists included', () => {
+    const cart = Query$FetchCart.fromJson(F.fetchCart()).cartDetailWithHash!;
+    expect(Object.isFrozen(cart)).toBe(true);
+    expect(Object.isFrozen(cart.allItems)).toBe(true);
+    expect(() => (cart.allItems as unknown[]).push(null)).toThrow(TypeError);
+  });
+
   it('tells apart values that differ in one deep member or in list order', () => {
     const a = Query$FetchConfig.fromJson(F.fetchConfig());
     const b = Query$FetchConfig.fromJson(

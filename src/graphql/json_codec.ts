@@ -123,7 +123,8 @@ function list<T>(v: unknown, conv: Reader<T>, elementsRequired: boolean): (T | n
       }
     }
   }
-  return out;
+  // Records never change after decoding, and neither do their lists.
+  return Object.freeze(out) as (T | null)[];
 }
 
 /** A required list of required elements (`[T!]!`). */
