@@ -6,45 +6,120 @@ import type { HtmlStyle } from '../../config/styles/theme/extensions/html_style'
 import { useBuildContext } from '../app/build_context';
 import { useThemeExtension } from '../app/theme_provider';
 
-/** Links may only lead to these schemes; any other href is removed while sanitising. */
-const allowedUri = /^(?:https?:|mailto:|tel:|whatsapp:)/i;
+const allowedTags = new Set([
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'p',
+  'br',
+  'ul',
+  'ol',
+  'li',
+  'span',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'small',
+  'img',
+]);
+/** Removed with everything inside them; other unknown elements are unwrapped, keeping their text. */
+const droppedTags = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'svg',
+  'math',
+  'template',
+  'noscript',
+  'link',
+  'meta',
+  'base',
+]);
+const allowedAttributes: Record<string, readonly string[]> = {
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'title'],
+};
+
+/** Links may only lead to these schemes; pictures load only over http(s). */
+const allowedLink = /^(?:https?:|mailto:|tel:|whatsapp:)/i;
+const allowedPicture = /^https?:/i;
+
+let purifier: ReturnType<typeof DOMPurify> | null | undefined;
+// Bound to the page's window on first use. Used only where it passes a self-test: some DOM
+// implementations (the one of the unit tests among them) make it drop every allowed element.
+function workingPurifier(): ReturnType<typeof DOMPurify> | null {
+  if (purifier === undefined) {
+    const candidate = DOMPurify(window);
+    purifier =
+      candidate.isSupported &&
+      candidate.sanitize('<p><a href="https://a.b/">x</a></p>') ===
+        '<p><a href="https://a.b/">x</a></p>'
+        ? candidate
+        : null;
+  }
+  return purifier;
+}
+
+function clean(node: Node): void {
+  for (const child of [...node.childNodes]) {
+    if (child.nodeType === 3) continue;
+    if (child.nodeType !== 1) {
+      child.remove();
+      continue;
+    }
+    const element = child as Element;
+    const tag = element.tagName.toLowerCase();
+    if (droppedTags.has(tag)) {
+      element.remove();
+      continue;
+    }
+    clean(element);
+    if (!allowedTags.has(tag)) {
+      element.replaceWith(...element.childNodes);
+      continue;
+    }
+    const keep = allowedAttributes[tag] ?? [];
+    for (const attribute of [...element.attributes]) {
+      const name = attribute.name.toLowerCase();
+      const value = attribute.value.trim();
+      const unsafeUri =
+        (name === 'href' && !allowedLink.test(value)) ||
+        (name === 'src' && !allowedPicture.test(value));
+      if (!keep.includes(name) || unsafeUri) element.removeAttribute(attribute.name);
+    }
+  }
+}
 
 /**
  * Server HTML made safe to show: scripts, event handlers, styles, frames, forms and links of
- * other schemes are removed; the per-tag styles of the theme are then applied.
+ * other schemes are removed; the per-tag styles of the theme are then applied. DOMPurify does
+ * the work where it runs correctly, and an allow-list pass of our own follows in every case.
  */
 export function sanitizeHtml(html: string, styles: HtmlStyle): string {
-  const sanitized = DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: [
-      'a',
-      'b',
-      'strong',
-      'i',
-      'em',
-      'u',
-      'p',
-      'br',
-      'ul',
-      'ol',
-      'li',
-      'span',
-      'div',
-      'h1',
-      'h2',
-      'h3',
-      'h4',
-      'h5',
-      'h6',
-      'small',
-      'img',
-    ],
-    ALLOWED_ATTR: ['href', 'src', 'alt', 'title'],
-    ALLOWED_URI_REGEXP: allowedUri,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  const fragment = sanitized ?? document.createDocumentFragment();
+  const purified = workingPurifier()?.sanitize(html) ?? html;
+  const doc = new DOMParser().parseFromString(
+    `<!DOCTYPE html><html><body>${purified}</body></html>`,
+    'text/html',
+  );
+  clean(doc.body);
   for (const [tag, style] of Object.entries(styles)) {
-    for (const element of fragment.querySelectorAll<HTMLElement>(tag)) {
+    for (const element of doc.body.querySelectorAll<HTMLElement>(tag)) {
       if (style.color !== undefined) element.style.color = argbToCss(style.color);
       if (style.fontSize !== undefined) element.style.fontSize = `${style.fontSize}px`;
       if (style.fontWeight !== undefined) element.style.fontWeight = String(style.fontWeight);
@@ -52,9 +127,7 @@ export function sanitizeHtml(html: string, styles: HtmlStyle): string {
       if (style.padding !== undefined) element.style.padding = `${style.padding}px`;
     }
   }
-  const holder = document.createElement('div');
-  holder.appendChild(fragment);
-  return holder.innerHTML;
+  return doc.body.innerHTML;
 }
 
 /** Server HTML in the application's style; a tapped link opens outside the application. */
