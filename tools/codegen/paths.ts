@@ -7,8 +7,3 @@ export const RUNTIME = {
   upload: 'src/graphql/upload_file',
   schema: 'src/graphql/schema/schema.graphql',
 } as const;
-
-/** The module generated beside a document: `src/graphql/queries/fetch_cart.graphql`. */
-export function moduleOf(documentFile: string): string {
-  return documentFile;
-}
