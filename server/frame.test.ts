@@ -191,6 +191,7 @@ describe('static files and images', () => {
     expect(await (await fetch(`${server.url}/catalogue/42`)).text()).toContain(
       '<title>app</title>',
     );
+    expect((await fetch(`${server.url}/assets/missing-chunk.js`)).status).toBe(404);
     for (const path of ['/..%2fstand-in-secret.txt', '/%2e%2e/stand-in-secret.txt']) {
       expect(await (await fetch(`${server.url}${path}`)).text()).not.toContain('secret');
     }

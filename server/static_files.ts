@@ -29,8 +29,8 @@ export interface StaticFile {
 
 /**
  * Serves the built app from one folder. The request path is resolved inside that folder and
- * anything that would leave it is refused; an unknown path gets index.html, because the app's
- * router owns every other path.
+ * anything that would leave it is refused; an unknown page path (no file extension) gets
+ * index.html, because the app's router owns those paths.
  */
 export class StaticFiles {
   private readonly root: string;
@@ -49,10 +49,12 @@ export class StaticFiles {
     if (decoded.includes('\0')) return null;
     const candidate = resolve(this.root, '.' + normalize('/' + decoded));
     if (candidate !== this.root && !candidate.startsWith(this.root + sep)) return null;
-    const file =
-      (await this.readFileOrNull(candidate)) ??
-      (await this.readFileOrNull(join(this.root, 'index.html')));
-    return file;
+    const file = await this.readFileOrNull(candidate);
+    if (file) return file;
+    // A missing script or picture must stay missing: answered with the page, it would fail
+    // with a confusing type error instead of a plain 404.
+    if (/\.[A-Za-z0-9]+$/.test(decoded)) return null;
+    return this.readFileOrNull(join(this.root, 'index.html'));
   }
 
   private async readFileOrNull(path: string): Promise<StaticFile | null> {
