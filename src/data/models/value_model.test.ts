@@ -104,3 +104,12 @@ describe('ResultModel', () => {
     if (equal) expect(a.hashCode).toBe(b.hashCode);
   });
 });
+
+describe('ResultModel text form', () => {
+  it('never shows a text payload, which is an access token', () => {
+    const text = new ResultModel({ data: 'eyJ-token', message: 'Welcome' }).toString();
+    expect(text).toBe(
+      'ResultModel(data: <hidden>, hasMorePages: null, error: null, message: Welcome)',
+    );
+  });
+});

@@ -48,9 +48,14 @@ export abstract class ValueModel {
     const model = this.constructor as unknown as ValueModelClass;
     const parts = model.fieldNames.map(
       (name) =>
-        `${name}: ${model.secretFields.includes(name) ? '<hidden>' : describe(values[name])}`,
+        `${name}: ${this.hidesInText(name, values[name]) ? '<hidden>' : describe(values[name])}`,
     );
     return `${model.modelName}(${parts.join(', ')})`;
+  }
+
+  /** Whether the text form hides a field's value; by default the model's `secretFields`. */
+  protected hidesInText(field: string, _value: unknown): boolean {
+    return (this.constructor as unknown as ValueModelClass).secretFields.includes(field);
   }
 
   protected copyFields(patch: object): this {

@@ -27,6 +27,14 @@ export class ResultModel<T> extends ValueModel {
     super(fields);
   }
 
+  /**
+   * A text payload is an access token (sign-in, renewal), so the text form never shows one;
+   * every other payload is described as usual.
+   */
+  protected override hidesInText(field: string, value: unknown): boolean {
+    return field === 'data' && typeof value === 'string';
+  }
+
   /** Same payload class (when both carry one) and all four fields equal. */
   override equals(other: unknown): boolean {
     if (!(other instanceof ResultModel)) return false;
