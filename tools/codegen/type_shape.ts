@@ -94,12 +94,3 @@ export function leafTs(leaf: Leaf): string {
       return `Input$${leaf.name}`;
   }
 }
-
-/** Whether members of this shape compare with `===` and encode as they are. */
-export function isPlain(shape: TypeShape): boolean {
-  return (
-    shape.kind === 'leaf' &&
-    (shape.leaf.kind === 'enum' ||
-      (shape.leaf.kind === 'scalar' && shape.leaf.scalar !== 'dateTime'))
-  );
-}
