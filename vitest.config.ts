@@ -2,10 +2,6 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
 
-// graphql-yoga and its helpers are inlined so that the tests and the stand-in server share
-// one copy of graphql-js (two copies make yoga mask every resolver error).
-const inline = [/graphql-yoga/, /@graphql-yoga\//, /@envelop\//, /@graphql-tools\//, /@whatwg-node\//];
-
 export default defineConfig({
   plugins: [graphqlModules(), react()],
   test: {
@@ -17,7 +13,6 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
           exclude: ['src/ui/**', 'node_modules/**'],
-          server: { deps: { inline } },
         },
       },
       {
@@ -27,7 +22,6 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'],
           setupFiles: ['src/ui/test_setup.ts'],
-          server: { deps: { inline } },
         },
       },
     ],
