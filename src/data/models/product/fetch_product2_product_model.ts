@@ -1,5 +1,5 @@
 import type { Query$FetchProduct$product } from '../../../graphql/queries/fetch_product.graphql';
-import { productOf } from './catalog_product_fields2_product_model';
+import { productOf } from './product_of';
 import type { ProductModel } from './product_model';
 
 /** The product page's product, with its description. */

@@ -1,6 +1,6 @@
 import type { Fragment$TemplateDraftCartFields } from '../../../graphql/fragments/template_draft_cart_fields.graphql';
 import { CartItemModel } from '../cart_item/cart_item_model';
-import { productOf } from '../product/catalog_product_fields2_product_model';
+import { productOf } from '../product/product_of';
 import { TemplateDraftCartModel } from './template_draft_cart_model';
 
 export function templateDraftCartFields2TemplateDraftCartModel(
