@@ -38,7 +38,11 @@ export function App({ runtime }: AppProps) {
   return (
     <CubitScopeProvider scope={started.scope}>
       <AppCoordinatorView coordinator={started.coordinator}>
-        <AppPage router={started.router} localizations={started.localizations} />
+        <AppPage
+          router={started.router}
+          localizations={started.localizations}
+          resumeActions={started.resumeActions}
+        />
       </AppCoordinatorView>
     </CubitScopeProvider>
   );

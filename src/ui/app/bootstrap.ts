@@ -7,6 +7,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { AppCoordinator } from '../app_coordinator/app_coordinator';
 import { CubitScope, type HolderSpec } from '../bloc/cubit_scope';
+import { CameraCubit } from '../../cubits/camera/camera_cubit';
+import { LocationCubit } from '../../cubits/location/location_cubit';
 import { rootHolders, type Resolve } from './root_holders';
 
 export interface AppEnvironment {
@@ -26,6 +28,8 @@ export interface AppRuntime {
   readonly router: AppRouter;
   readonly coordinator: AppCoordinator;
   readonly localizations: AppLocalizations;
+  /** Re-read the device permissions, in this order, whenever the application returns to the foreground. */
+  readonly resumeActions: readonly (() => Promise<unknown>)[];
 }
 
 /**
@@ -49,6 +53,15 @@ export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
   await coordinator.cleanStorageIfOnboardingUnfinished();
   scope = new CubitScope(env.holders ?? rootHolders(env.resolve)).start();
   coordinator.start();
+  // The shell reads the camera and location holders when it starts (making the location one,
+  // whose first action reads the location permission) and re-reads both on every resume.
+  const resumeActions: (() => Promise<unknown>)[] = [];
+  const started = scope;
+  if (scope.has(CameraCubit)) resumeActions.push(() => started.get(CameraCubit).fetchPermissions());
+  if (scope.has(LocationCubit)) {
+    scope.get(LocationCubit);
+    resumeActions.push(() => started.get(LocationCubit).fetchPermissions());
+  }
   router.start();
-  return { scope, router, coordinator, localizations: env.localizations };
+  return { scope, router, coordinator, localizations: env.localizations, resumeActions };
 }

@@ -2,11 +2,13 @@ import { AccountInfoCubit } from '../../cubits/account_info/account_info_cubit';
 import { AppVersionCubit } from '../../cubits/app_version/app_version_cubit';
 import { AvailableDatesCubit } from '../../cubits/available_dates/available_dates_cubit';
 import { BasketTemplatesListCubit } from '../../cubits/basket_templates_list/basket_templates_list_cubit';
+import { CameraCubit } from '../../cubits/camera/camera_cubit';
 import { CartCubit } from '../../cubits/cart/cart_cubit';
 import { CategoriesCubit } from '../../cubits/categories/categories_cubit';
 import { DeliveryCubit } from '../../cubits/delivery/delivery_cubit';
 import { EditAccountInfoCubit } from '../../cubits/edit_account_info/edit_account_info_cubit';
 import { IslandsCubit } from '../../cubits/islands/islands_cubit';
+import { LocationCubit } from '../../cubits/location/location_cubit';
 import { LoginCubit } from '../../cubits/login/login_cubit';
 import { OrderListCubit } from '../../cubits/order_list/order_list_cubit';
 import { ProductCubit } from '../../cubits/product/product_cubit';
@@ -34,6 +36,12 @@ export function rootHolders(resolve: Resolve): readonly HolderSpec[] {
     () =>
       resolve(type);
   return [
+    holder({
+      type: CameraCubit,
+      create: make(CameraCubit),
+      onCreate: (c) => void c.fetchPermissions(),
+      eager: true,
+    }),
     holder({ type: CartCubit, create: make(CartCubit), onCreate: (c) => void c.fetchCart() }),
     holder({ type: CategoriesCubit, create: make(CategoriesCubit), eager: true }),
     holder({ type: DeliveryCubit, create: make(DeliveryCubit), eager: true }),
