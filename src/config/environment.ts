@@ -15,7 +15,13 @@ export const Environment = {
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
   /** The card payment provider's publishable key; the demo build has none and uses the stand-in. */
   stripePublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY, ''),
-  stripeMerchantIdentifier: setting(env.VITE_STRIPE_MERCHANT_IDENTIFIER, 'merchant.com.tavelko.app'),
+  stripeMerchantIdentifier: setting(
+    env.VITE_STRIPE_MERCHANT_IDENTIFIER,
+    'merchant.com.tavelko.app',
+  ),
+  /** The outside account provider's client identifiers; sign-in with it needs them on phones. */
+  googleWebClientId: setting(env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: setting(env.VITE_GOOGLE_IOS_CLIENT_ID, ''),
   /** The crash-reporting address; crash reporting is off without one. */
   sentryDsn: setting(env.VITE_SENTRY_DSN, ''),
   sentryEnvironment: 'prod',

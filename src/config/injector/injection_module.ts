@@ -23,6 +23,8 @@ import { CapacitorPositionSource } from '../../services/location/capacitor_posit
 import { LocationService } from '../../services/location_service';
 import { platformPaymentSheetClient } from '../../services/payment/platform_payment_sheet_client';
 import { PaymentService } from '../../services/payment_service';
+import { SocialLoginService } from '../../services/social_login_service';
+import { platformSocialLoginService } from '../../services/social_login/platform_social_login_service';
 import { PermissionHandlerService } from '../../services/permission_handler_service';
 import { platformPermissionPlatform } from '../../services/permissions/platform_permission_platform';
 import { PermissionService } from '../../services/permission_service';
@@ -106,6 +108,14 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
     new AppRouter({ onboardingGuard: () => new OnboardingGuard(di.resolve(Storage)) }),
   );
 
+  // The outside account sign-in; its plugin loads when the customer first uses it.
+  di.registerSingleton(
+    SocialLoginService,
+    platformSocialLoginService({
+      webClientId: Environment.googleWebClientId,
+      iOSClientId: Environment.googleIosClientId,
+    }),
+  );
   registerRepositories(di);
 
   di.registerSingleton(LocationService, new GeolocatorService(new CapacitorPositionSource()));
