@@ -46,6 +46,11 @@ export function rootHolders(resolve: Resolve): readonly HolderSpec[] {
     holder({ type: CategoriesCubit, create: make(CategoriesCubit), eager: true }),
     holder({ type: DeliveryCubit, create: make(DeliveryCubit), eager: true }),
     holder({
+      type: LocationCubit,
+      create: make(LocationCubit),
+      onCreate: (c) => void c.fetchPermissions(),
+    }),
+    holder({
       type: LoginCubit,
       create: make(LoginCubit),
       onCreate: (c) => void c.refreshToken(),
