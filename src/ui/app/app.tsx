@@ -9,6 +9,10 @@ import { InitialPage } from '../pages/initial/initial_page';
 import { AppPage } from './app_page';
 import type { AppRuntime } from './bootstrap';
 import { startFromRegistry } from './start_from_registry';
+import { LocaleUtil } from '../../l10n/locale_util';
+
+// Set before the first paint, so that even the waiting screen is announced in the right language.
+if (typeof document !== 'undefined') document.documentElement.lang = LocaleUtil.appLanguage();
 
 export interface AppProps {
   /** A runtime started elsewhere (tests); otherwise the app starts itself from the registry. */
