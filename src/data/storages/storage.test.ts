@@ -116,24 +116,33 @@ describe('Storage records', () => {
 
   type Accessor =
     'shippingMethod' | 'deliveryLocation' | 'deliveryIsland' | 'deliveryTimeslot' | 'utmParameters';
+  const keyOf: Record<Accessor, string> = {
+    shippingMethod: 'shipping_method',
+    deliveryLocation: 'delivery_location',
+    deliveryIsland: 'delivery_island',
+    deliveryTimeslot: 'delivery_timeslot',
+    utmParameters: 'utm_parameters',
+  };
+  // Two reads each: a bad text that stays stored is reported on every read; the chosen place is
+  // removed at the first, so the second read finds nothing and reports nothing.
   it.each<[string, Accessor, string, number, boolean]>([
     ['an empty text', 'deliveryIsland', '', 0, true],
-    ['no JSON', 'shippingMethod', 'not json', 1, true],
+    ['no JSON', 'shippingMethod', 'not json', 2, true],
     ['no JSON, for the chosen place', 'deliveryLocation', 'not json', 1, false],
-    ['a JSON array', 'deliveryTimeslot', '[1,2]', 1, true],
-    ['JSON null', 'utmParameters', 'null', 1, true],
+    ['a JSON array', 'deliveryTimeslot', '[1,2]', 2, true],
+    ['JSON null', 'utmParameters', 'null', 2, true],
     [
       'an unknown shipping method',
       'shippingMethod',
       JSON.stringify(shippingJson('BY_AIR')),
-      1,
+      2,
       true,
     ],
     [
       'an island without places',
       'deliveryIsland',
       JSON.stringify({ ...islandJson, ports: undefined }),
-      1,
+      2,
       true,
     ],
     [
@@ -144,16 +153,9 @@ describe('Storage records', () => {
       false,
     ],
   ])('%s reads as none', async (_, accessor, text, reports, kept) => {
-    const key = {
-      shippingMethod: 'shipping_method',
-      deliveryLocation: 'delivery_location',
-      deliveryIsland: 'delivery_island',
-      deliveryTimeslot: 'delivery_timeslot',
-      utmParameters: 'utm_parameters',
-    }[accessor];
+    const key = keyOf[accessor];
     const { storage, backend, crashReporting } = await open({ [key]: text });
     expect(storage[accessor]).toBeNull();
-    // Read on every request by the header link: the same bad text is reported only once.
     expect(storage[accessor]).toBeNull();
     await Promise.resolve();
     expect(crashReporting.reports).toHaveLength(reports);
@@ -161,14 +163,21 @@ describe('Storage records', () => {
     expect(storage.getString(key) !== null).toBe(kept);
   });
 
-  it('reports a new bad text under the same key again', async () => {
-    const { storage, crashReporting } = await open({ shipping_method: 'bad one' });
-    void storage.shippingMethod;
-    await storage.setString('shipping_method', 'bad two');
-    void storage.shippingMethod;
-    expect(crashReporting.reports).toHaveLength(2);
-    expect(String(crashReporting.reports[0]!.error)).toMatch(/shipping_method/);
-    expect(crashReporting.reports[0]!.stack).toBeTruthy();
+  it('reports the key and the stack of the failure', async () => {
+    const { storage, crashReporting } = await open({ shipping_method: '{"type":' });
+    expect(storage.shippingMethod).toBeNull();
+    const [report] = crashReporting.reports;
+    expect(String(report!.error)).toMatch(/shipping_method/);
+    expect(report!.stack).toBeTruthy();
+  });
+
+  it('does not report again at the next start once the chosen place is removed', async () => {
+    const { storage, backend, crashReporting } = await open({ delivery_location: '[]' });
+    expect(storage.deliveryLocation).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const reopened = await Storage.open(backend, crashReporting);
+    expect(reopened.deliveryLocation).toBeNull();
+    expect(crashReporting.reports).toHaveLength(1);
   });
 });
 

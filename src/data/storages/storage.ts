@@ -36,8 +36,6 @@ function isJsonObject(value: unknown): value is JsonObject {
  * background, in the order they were made.
  */
 export class Storage {
-  /** The undecodable text last reported per key, so one bad value is reported once, not on every read. */
-  private readonly reportedBadText = new Map<string, string>();
   private writeQueue: Promise<void> = Promise.resolve();
 
   private constructor(
@@ -63,7 +61,6 @@ export class Storage {
 
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    this.reportedBadText.delete(key);
     return this.enqueue(() => this.backend.set(key, value));
   }
 
@@ -94,7 +91,6 @@ export class Storage {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    this.reportedBadText.delete(key);
     return this.enqueue(() => this.backend.remove(key));
   }
 
@@ -111,11 +107,11 @@ export class Storage {
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json))
         throw new TypeError(
-          `expected a JSON object, found ${Array.isArray(json) ? 'an array' : typeof json}`,
+          `expected a JSON object, found ${Array.isArray(json) ? 'an array' : json === null ? 'null' : typeof json}`,
         );
       return codec.decode(json);
     } catch (cause) {
-      this.reportUndecodable(key, text, cause);
+      this.reportUndecodable(key, cause);
       if (options.removeUndecodable) {
         // Not awaited; a failed removal only means the next start reads (and reports) it again.
         this.remove(key).catch(() => {});
@@ -214,9 +210,8 @@ export class Storage {
     return this.setString(StorageKeys.locale, value);
   }
 
-  private reportUndecodable(key: string, text: string, cause: unknown): void {
-    if (this.reportedBadText.get(key) === text) return;
-    this.reportedBadText.set(key, text);
+  /** Every read of a bad record is reported, not only the first: each one fell back to none. */
+  private reportUndecodable(key: string, cause: unknown): void {
     const error = new StoredRecordDecodeError(key, cause);
     void this.crashReporting.reportError(error, cause instanceof Error ? cause.stack : error.stack);
   }
