@@ -93,12 +93,29 @@ describe('BasketTemplateCubit.updateProductInTemplate', () => {
     expect(crashReports.reports).toEqual([]);
   });
 
-  it('a transport failure publishes the error and no draft', async () => {
-    const { repository, cubit } = await setUp(Fixtures.draft({ items: [['p1', 2]] }));
+  it('a transport failure keeps the draft shown, so the next tap still reaches the same draft', async () => {
+    const shown = Fixtures.draft({ items: [['p1', 2]] });
+    const { repository, cubit } = await setUp(shown);
     repository.answer('updateItemInTemplateDraftCart', Results.transport(null));
     await cubit.updateProductInTemplate('p1', 1);
-    expect(cubit.state.templateDraftCart).toBeNull();
+    expect(cubit.state.templateDraftCart).toBe(shown);
     expect(cubit.state.error?.isLinkException).toBe(true);
+    expect(cubit.state.isLoading).toBe(false);
+    repository.answer('updateItemInTemplateDraftCart', Results.ok(shown));
+    await cubit.updateProductInTemplate('p1', 1);
+    expect(repository.argsOf('updateItemInTemplateDraftCart')[1]?.slice(2)).toEqual([
+      'draft-hash-1',
+      'draft-1',
+    ]);
+  });
+
+  it('a rejection whose draft cannot be read again publishes no draft', async () => {
+    const { repository, cubit } = await setUp(Fixtures.draft({ items: [['p1', 2]] }));
+    repository.answer('updateItemInTemplateDraftCart', Results.rejected(null));
+    repository.answer('recoverTemplateDraftCartAfterError', null);
+    await cubit.updateProductInTemplate('p1', 1);
+    expect(cubit.state.templateDraftCart).toBeNull();
+    expect(cubit.state.error?.isInternalServerError).toBe(true);
   });
 });
 

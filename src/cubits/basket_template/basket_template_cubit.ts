@@ -33,7 +33,10 @@ export class BasketTemplateCubit extends Cubit<BasketTemplateState> {
     );
   }
 
-  /** A line is always updated to its new total, never removed. Reports nothing to crash reporting. */
+  /**
+   * A line is always updated to its new total, never removed. Reports nothing to crash
+   * reporting. A change that fails in transport keeps the draft shown.
+   */
   async updateProductInTemplate(productId: string, change: number): Promise<void> {
     const draft = this.state.templateDraftCart;
     const draftId = draft?.id ?? null;
@@ -56,8 +59,9 @@ export class BasketTemplateCubit extends Cubit<BasketTemplateState> {
     }
 
     const result = await request;
+    const rejected = result.error?.isInternalServerError === true;
     let updated = result.data;
-    if (result.error?.isInternalServerError === true && draftId !== null && draftHash !== null) {
+    if (rejected && draftId !== null && draftHash !== null) {
       updated = await this.repository.recoverTemplateDraftCartAfterError(draftHash, draftId);
     }
     this.publish((s) =>
@@ -66,7 +70,9 @@ export class BasketTemplateCubit extends Cubit<BasketTemplateState> {
         anyActionDone: true,
         addingProductsCount: null,
         error: result.error,
-        templateDraftCart: updated,
+        // The draft's identity lives only here: dropping the draft on a transport failure would
+        // show every stepper at 0 and make the next tap start a new draft without the changes.
+        templateDraftCart: updated ?? (rejected ? null : s.templateDraftCart),
       }),
     );
   }
