@@ -21,6 +21,10 @@ import { Query$FetchOrders } from './queries/fetch_orders.graphql.js';
 import { Query$FetchProduct } from './queries/fetch_product.graphql.js';
 import { Query$FetchSharedCart } from './queries/fetch_shared_basket.graphql.js';
 import { Query$FetchSharedCarts } from './queries/fetch_shared_baskets.graphql.js';
+import {
+  toText$Enum$PaymentMethodEnum,
+  toText$Enum$ShippingMethodEnum,
+} from './schema/schema.graphql.js';
 
 const F = AnswerFixtures;
 
@@ -402,6 +406,11 @@ describe('enumerations', () => {
   it('treats NONE as a member, not as absence', () => {
     const banners = Query$FetchBanners.fromJson(F.fetchBanners());
     expect(banners.banners![0]!.bannerClickType).toBe('NONE');
+  });
+
+  it('print as their enumeration and member name', () => {
+    expect(toText$Enum$PaymentMethodEnum('PAY_LATER')).toBe('Enum$PaymentMethodEnum.PAY_LATER');
+    expect(toText$Enum$ShippingMethodEnum('$unknown')).toBe('Enum$ShippingMethodEnum.$unknown');
   });
 });
 

@@ -284,6 +284,9 @@ function emitEnum(w: ModuleWriter, type: GraphQLEnumType): void {
       `export const fromJson$${n} = (s: unknown): ${n} => en(${n}, s);`,
       ``,
       `export const toJson$${n} = (e: ${n}): string => e;`,
+      ``,
+      `/** How a member reads where a value is printed for diagnostics: \`${n}.NAME\`. */`,
+      `export const toText$${n} = (e: ${n}): string => \`${n}.\${e}\`;`,
     ].join('\n'),
   );
 }

@@ -29,6 +29,9 @@ export const fromJson$Enum$ShippingMethodEnum = (s: unknown): Enum$ShippingMetho
 
 export const toJson$Enum$ShippingMethodEnum = (e: Enum$ShippingMethodEnum): string => e;
 
+/** How a member reads where a value is printed for diagnostics: `Enum$ShippingMethodEnum.NAME`. */
+export const toText$Enum$ShippingMethodEnum = (e: Enum$ShippingMethodEnum): string => `Enum$ShippingMethodEnum.${e}`;
+
 export type Enum$OrderStatusEnum = 'STATUS_NEW' | 'STATUS_COMPLETED' | 'STATUS_DELIVERED' | 'STATUS_WAITING_FOR_PICKING' | 'STATUS_IN_PREPARATION' | 'STATUS_READY_FOR_DELIVERY' | 'STATUS_PENDING' | 'STATUS_PROCESSING' | 'STATUS_PENDING_PAYMENT' | 'STATUS_CLOSED' | 'STATUS_FRAUD' | 'STATUS_CANCELED' | '$unknown';
 
 export const Enum$OrderStatusEnum = Object.freeze({
@@ -52,6 +55,9 @@ export const fromJson$Enum$OrderStatusEnum = (s: unknown): Enum$OrderStatusEnum 
 
 export const toJson$Enum$OrderStatusEnum = (e: Enum$OrderStatusEnum): string => e;
 
+/** How a member reads where a value is printed for diagnostics: `Enum$OrderStatusEnum.NAME`. */
+export const toText$Enum$OrderStatusEnum = (e: Enum$OrderStatusEnum): string => `Enum$OrderStatusEnum.${e}`;
+
 export type Enum$PaymentMethodEnum = 'STRIPE' | 'PAY_LATER' | '$unknown';
 
 export const Enum$PaymentMethodEnum = Object.freeze({
@@ -65,6 +71,9 @@ export const fromJson$Enum$PaymentMethodEnum = (s: unknown): Enum$PaymentMethodE
 
 export const toJson$Enum$PaymentMethodEnum = (e: Enum$PaymentMethodEnum): string => e;
 
+/** How a member reads where a value is printed for diagnostics: `Enum$PaymentMethodEnum.NAME`. */
+export const toText$Enum$PaymentMethodEnum = (e: Enum$PaymentMethodEnum): string => `Enum$PaymentMethodEnum.${e}`;
+
 export type Enum$CustomerTypeEnum = 'PRIVATE' | 'BUSINESS' | '$unknown';
 
 export const Enum$CustomerTypeEnum = Object.freeze({
@@ -77,6 +86,9 @@ export const Enum$CustomerTypeEnum = Object.freeze({
 export const fromJson$Enum$CustomerTypeEnum = (s: unknown): Enum$CustomerTypeEnum => en(Enum$CustomerTypeEnum, s);
 
 export const toJson$Enum$CustomerTypeEnum = (e: Enum$CustomerTypeEnum): string => e;
+
+/** How a member reads where a value is printed for diagnostics: `Enum$CustomerTypeEnum.NAME`. */
+export const toText$Enum$CustomerTypeEnum = (e: Enum$CustomerTypeEnum): string => `Enum$CustomerTypeEnum.${e}`;
 
 export type Enum$BannerTypeEnum = 'SOCIAL_MEDIA' | 'IMAGE' | 'ARROW' | '$unknown';
 
@@ -92,6 +104,9 @@ export const fromJson$Enum$BannerTypeEnum = (s: unknown): Enum$BannerTypeEnum =>
 
 export const toJson$Enum$BannerTypeEnum = (e: Enum$BannerTypeEnum): string => e;
 
+/** How a member reads where a value is printed for diagnostics: `Enum$BannerTypeEnum.NAME`. */
+export const toText$Enum$BannerTypeEnum = (e: Enum$BannerTypeEnum): string => `Enum$BannerTypeEnum.${e}`;
+
 export type Enum$BannerClickTypeEnum = 'IN_APP' | 'URL' | 'NONE' | '$unknown';
 
 export const Enum$BannerClickTypeEnum = Object.freeze({
@@ -105,6 +120,9 @@ export const Enum$BannerClickTypeEnum = Object.freeze({
 export const fromJson$Enum$BannerClickTypeEnum = (s: unknown): Enum$BannerClickTypeEnum => en(Enum$BannerClickTypeEnum, s);
 
 export const toJson$Enum$BannerClickTypeEnum = (e: Enum$BannerClickTypeEnum): string => e;
+
+/** How a member reads where a value is printed for diagnostics: `Enum$BannerClickTypeEnum.NAME`. */
+export const toText$Enum$BannerClickTypeEnum = (e: Enum$BannerClickTypeEnum): string => `Enum$BannerClickTypeEnum.${e}`;
 
 export type Enum$LocationSourceEnum = 'CHECKOUT' | 'CONFIRMATION_SCREEN' | 'LATEST_NOTIFICATION' | 'BACKGROUND_TASK' | 'SYSTEM' | '$unknown';
 
@@ -122,6 +140,9 @@ export const fromJson$Enum$LocationSourceEnum = (s: unknown): Enum$LocationSourc
 
 export const toJson$Enum$LocationSourceEnum = (e: Enum$LocationSourceEnum): string => e;
 
+/** How a member reads where a value is printed for diagnostics: `Enum$LocationSourceEnum.NAME`. */
+export const toText$Enum$LocationSourceEnum = (e: Enum$LocationSourceEnum): string => `Enum$LocationSourceEnum.${e}`;
+
 export type Enum$LocationTypeEnum = 'ORDER' | 'SELF_PICKUP_LOCATION' | '$unknown';
 
 export const Enum$LocationTypeEnum = Object.freeze({
@@ -134,6 +155,9 @@ export const Enum$LocationTypeEnum = Object.freeze({
 export const fromJson$Enum$LocationTypeEnum = (s: unknown): Enum$LocationTypeEnum => en(Enum$LocationTypeEnum, s);
 
 export const toJson$Enum$LocationTypeEnum = (e: Enum$LocationTypeEnum): string => e;
+
+/** How a member reads where a value is printed for diagnostics: `Enum$LocationTypeEnum.NAME`. */
+export const toText$Enum$LocationTypeEnum = (e: Enum$LocationTypeEnum): string => `Enum$LocationTypeEnum.${e}`;
 
 export class Input$UTM {
   private readonly $v: JsonObject = {};
