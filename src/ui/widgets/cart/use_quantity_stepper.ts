@@ -24,6 +24,8 @@ export interface QuantityStepperOptions<S extends StepperState> {
   readonly quantityOf: (state: S) => number;
   readonly lock: () => void;
   readonly send: (change: number) => void;
+  /** Whether a tap first takes the keyboard focus away (the cart's steppers do). */
+  readonly blurOnTap?: boolean;
 }
 
 /** The pause after the last tap before the summed change is sent. */
@@ -86,8 +88,9 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
     debounce.current!.run(sendStep);
   };
 
+  const blurOnTap = options.blurOnTap ?? true;
   const plus = async () => {
-    blurFocused();
+    if (blurOnTap) blurFocused();
     if (disabled) return;
     if (ageRestricted && !DI.resolve(Storage).isAdult) {
       await CustomAlertDialogFactory.showAgeRestrictionDialog(context);
@@ -98,7 +101,7 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
   };
 
   const minus = () => {
-    blurFocused();
+    if (blurOnTap) blurFocused();
     if (disabled) return;
     change(-1, shownRef.current);
   };
