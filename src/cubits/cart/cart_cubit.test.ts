@@ -394,14 +394,26 @@ describe('CartCubit tips and coupons', () => {
     },
   );
 
-  it('a rejected coupon publishes the re-read cart and the server message', async () => {
-    const { cubit, repository, load } = await setUp();
-    await load(Fixtures.cart());
-    const reread = Fixtures.cart({ items: [['p9', 1]] });
-    repository.answer('applyCoupon', Results.rejected(null, { message: 'Coupon expired' }));
-    repository.answer('recoverCartAfterError', reread);
-    await cubit.applyCoupon('OLD');
-    expect(cubit.state.cart).toBe(reread);
-    expect(cubit.state.message).toBe('Coupon expired');
-  });
+  it.each([
+    [
+      'an active cart keeps the identity',
+      Fixtures.cart({ items: [['p9', 1]], isActive: true }),
+      { id: 'cart-1', hash: 'hash-1' },
+    ],
+    ['an inactive cart forgets it', Fixtures.cart({ isActive: false }), { id: null, hash: null }],
+    ['no cart forgets it', null, { id: null, hash: null }],
+  ])(
+    'a rejected coupon publishes the re-read cart and the server message: %s',
+    async (_name, reread, expected) => {
+      const { cubit, repository, identity, load } = await setUp();
+      await load(Fixtures.cart({ isActive: true }));
+      repository.answer('applyCoupon', Results.rejected(null, { message: 'Coupon expired' }));
+      repository.answer('recoverCartAfterError', reread);
+      await cubit.applyCoupon('OLD');
+      expect(repository.argsOf('recoverCartAfterError')).toEqual([['cart-1', 'hash-1']]);
+      expect(cubit.state.cart).toBe(reread);
+      expect(cubit.state.message).toBe('Coupon expired');
+      expect(identity()).toEqual(expected);
+    },
+  );
 });
