@@ -3,6 +3,8 @@ import { AppRouter, type RouteGuard } from './app_router';
 import {
   CategoriesRoute,
   CheckoutRoute,
+  ConfirmationBeforeDeliveryRoute,
+  CurrentOrderRoute,
   InitialRoute,
   LocationPermissionRoute,
   LoginRoute,
@@ -14,6 +16,7 @@ import {
   routeNamesInTableOrder,
 } from './app_routes';
 import { OnboardingGuard } from './guards/onboarding_guard';
+import { pageHolders } from './page_holders';
 import type { PageRouteInfo } from './page_route_info';
 import { MissingRouteArgumentsError } from './route_table';
 import { CategoriesRouteArgs, LocationPermissionRouteArgs, LoginRouteArgs } from './route_args';
@@ -241,5 +244,43 @@ describe('route table', () => {
     const bare = { routeName: 'ProductRoute', args: undefined } as unknown as PageRouteInfo;
     await expect(router.push(bare)).rejects.toBeInstanceOf(MissingRouteArgumentsError);
     expect(names(router)).toEqual(['InitialRoute']);
+  });
+});
+
+describe('pages with holders of their own', () => {
+  it.each<[PageRouteInfo, string[]]>([
+    [
+      CheckoutRoute.instance,
+      [
+        'OrderCubit',
+        'PaymentIntentCubit',
+        'UploadPhotoCubit',
+        'CheckoutCubit',
+        'AvailablePaymentMethodsCubit',
+      ],
+    ],
+    [
+      new ConfirmationBeforeDeliveryRoute({ orderId: '7' }),
+      ['OrderCubit', 'DeliveryCubit', 'UploadPhotoCubit'],
+    ],
+    [new CurrentOrderRoute({ orderId: '7' }), ['OrderCubit']],
+    [ShoppingCartRoute.instance, []],
+  ])('%s provides %j', (route, types) => {
+    expect(pageHolders(route).map((spec) => spec.type.name)).toEqual(types);
+  });
+
+  it('marks exactly the nine routes whose pages provide holders', () => {
+    const { router } = makeRouter();
+    expect(router.routes.filter((r) => r.ownHolders).map((r) => r.name)).toEqual([
+      'SubcategoriesRoute',
+      'CheckoutRoute',
+      'ConfirmationBeforeDeliveryRoute',
+      'LocationConfirmationBeforeDeliveryRoute',
+      'CurrentOrderRoute',
+      'FaqRoute',
+      'ShareEmailRoute',
+      'CheckProductsRoute',
+      'TemplateRoute',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { lazy, type ReactNode } from 'react';
 import { InitialPage } from '../../ui/pages/initial/initial_page';
 import type { PageRouteInfo } from './page_route_info';
+import { MultiCubitProvider } from '../../ui/bloc/cubit_provider';
+import { pageHolders } from './page_holders';
 import { InitialRoute } from './app_routes';
 import type {
   AnswerRouteArgs,
@@ -219,7 +221,7 @@ const LazyDateSelectionPage = lazy(() =>
 );
 
 /** The 41 routes in table order. */
-export const routeTable: readonly RouteEntry[] = [
+const tableRows: readonly RouteEntry[] = [
   {
     name: 'CategoriesRoute',
     kind: 'standard',
@@ -608,3 +610,16 @@ export const routeTable: readonly RouteEntry[] = [
     build: () => <LazyDateSelectionPage />,
   },
 ];
+
+/** The pages with holders of their own are placed below providers of those holders. */
+export const routeTable: readonly RouteEntry[] = tableRows.map((entry) =>
+  entry.ownHolders
+    ? {
+        ...entry,
+        build: (route: PageRouteInfo) => {
+          const page = entry.build(route);
+          return <MultiCubitProvider providers={pageHolders(route)}>{page}</MultiCubitProvider>;
+        },
+      }
+    : entry,
+);
