@@ -1,12 +1,17 @@
 import { ApolloLink } from '@apollo/client';
 import { from, mergeMap } from 'rxjs';
+import type { Enum$ShippingMethodEnum } from '../schema/schema.graphql';
 import { linkContext } from './link_context';
 
-/** What the header link reads of the preferences store, anew for every request. */
-export type AppHeadersChoice = Pick<
-  Storage,
-  'deliveryIsland' | 'deliveryLocation' | 'shippingMethod'
->;
+/**
+ * What the header link reads of the preferences store (`Storage`), anew for every request: the
+ * stored island, place and shipping method, each null when absent or undecodable.
+ */
+export interface AppHeadersChoice {
+  readonly deliveryIsland: { readonly slug: string | null } | null;
+  readonly deliveryLocation: { readonly slug: string | null } | null;
+  readonly shippingMethod: { readonly type: Enum$ShippingMethodEnum | null } | null;
+}
 
 /** What the header link reads of the installed package. */
 export interface AppPackageVersion {
@@ -55,7 +60,7 @@ export class AppHeadersLink extends ApolloLink {
     // An empty slug is still a chosen one and is sent.
     if (islandSlug !== null) headers['QZ-Island-Slug'] = islandSlug;
     if (portSlug !== null) headers['QZ-Port-Slug'] = portSlug;
-    if (methodType !== null) headers['QZ-Shipping-Method'] = String(methodType).toLowerCase();
+    if (methodType !== null) headers['QZ-Shipping-Method'] = methodType.toLowerCase();
     headers['QZ-Device-Id'] = deviceId;
     headers['QZ-App-Version'] = version;
     headers['QZ-Mobile-Operating-System'] = 'android';

@@ -123,8 +123,8 @@ export class AppHttpLink extends ApolloLink {
       });
     }
 
-    const headers = this.headers(linkHeaders, files.length === 0);
-    let body: string | FormData;
+    let contentType = 'application/json';
+    let body: string | Uint8Array<ArrayBuffer>;
     if (files.length === 0) {
       body = operationsJson;
     } else {
@@ -145,8 +145,13 @@ export class AppHttpLink extends ApolloLink {
           );
         }
       });
-      body = form;
+      // Encoded here rather than by fetch, so that the content type with its boundary takes the
+      // first place among the headers, as in a JSON request.
+      const encoded = new Response(form);
+      contentType = encoded.headers.get('content-type') ?? 'multipart/form-data';
+      body = new Uint8Array(await encoded.arrayBuffer());
     }
+    const headers = this.headers(linkHeaders, contentType);
 
     let response: Response;
     try {
@@ -233,11 +238,12 @@ export class AppHttpLink extends ApolloLink {
   /** The headers in their wire order; a link's header replaces a default of the same name in place. */
   private headers(
     linkHeaders: Readonly<Record<string, string>>,
-    json: boolean,
+    contentType: string,
   ): [string, string][] {
-    const list: [string, string][] = [];
-    if (json) list.push(['Content-type', 'application/json']);
-    list.push(['Accept', '*/*']);
+    const list: [string, string][] = [
+      ['Content-type', contentType],
+      ['Accept', '*/*'],
+    ];
     for (const [name, value] of Object.entries(this.defaultHeaders)) list.push([name, value]);
     for (const [name, value] of Object.entries(linkHeaders)) {
       const index = list.findIndex(([existing]) => existing.toLowerCase() === name.toLowerCase());

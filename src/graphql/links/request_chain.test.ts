@@ -116,7 +116,17 @@ describe('the wire form of a request', () => {
     });
 
     const request = server.last;
-    expect(request.header('Content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    // The same headers in the same order as a JSON request, the content type carrying the boundary.
+    const headers = ours(request.rawHeaders);
+    expect(headers.map(([name]) => name)).toEqual([
+      'Content-type',
+      'Accept',
+      'Accept-Language',
+      'QZ-Device-Id',
+      'QZ-App-Version',
+      'QZ-Mobile-Operating-System',
+    ]);
+    expect(headers[0]?.[1]).toMatch(/^multipart\/form-data; boundary=/);
     const form = await new Response(new Uint8Array(request.body), {
       headers: { 'content-type': request.header('content-type') ?? '' },
     }).formData();
