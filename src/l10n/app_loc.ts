@@ -10,9 +10,4 @@ export const AppLoc = {
     if (!attached) throw new AppLocalizationsContextNotAvailableException();
     return attached;
   },
-
-  /** The message set, or null when none is attached. */
-  maybeOf(attached: AppLocalizations | null | undefined): AppLocalizations | null {
-    return attached ?? null;
-  },
 };

@@ -75,3 +75,10 @@ export interface AppLocalizations {
   /** The check-e-mail dialog's message for the address the reset link went to. */
   checkEmailMessage(email: string): string;
 }
+
+export const AppLocalizations = {
+  /** The message set attached where a screen sits, or null above the shell (see `AppLoc.of`). */
+  of(attached: AppLocalizations | null | undefined): AppLocalizations | null {
+    return attached ?? null;
+  },
+};

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLoc } from './app_loc';
+import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsContextNotAvailableException } from './app_localizations_context_not_available_exception';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -48,6 +49,8 @@ describe('AppLoc.of', () => {
   it('gives the attached set', () => {
     const fr = new AppLocalizationsFr();
     expect(AppLoc.of(fr)).toBe(fr);
+    expect(AppLocalizations.of(fr)).toBe(fr);
+    expect(AppLocalizations.of(undefined)).toBeNull();
   });
 });
 
