@@ -47,7 +47,7 @@ describe('catalogue repositories', () => {
       ['p1'],
     ],
     ['a category the server does not know', query({ category: null }), []],
-    ['a transport failure', offline, []],
+    ['a transport failure', offline, undefined],
   ])('list the products of %s', async (_name, answer, ids) => {
     const client = new FakeGraphQLClient().answer('FetchProductsByCategory', answer);
     const result = await new ProductListGraphQlRepository(client).fetchProductsByCategory('c1');

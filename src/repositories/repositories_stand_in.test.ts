@@ -468,7 +468,6 @@ const operations: readonly Operation[] = [
     name: 'fetchProductsByCategory',
     document: 'FetchProductsByCategory',
     call: () => new ProductListGraphQlRepository(client).fetchProductsByCategory('c'),
-    fallback: [],
   },
   {
     name: 'fetchProduct',

@@ -3,6 +3,8 @@ import { GraphqlError, UnknownError } from '../data/errors/app_error';
 import { LinkException } from '../graphql/links/graphql_client';
 import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
 import { IslandsGraphQlRepository } from './islands/islands_graphql_repository';
+import { OrderListGraphQlRepository } from './order_list/order_list_graphql_repository';
+import { SharedBasketsGraphQlRepository } from './shared_baskets/shared_baskets_graphql_repository';
 import { SubcategoriesGraphQlRepository } from './subcategories/subcategories_graphql_repository';
 import { FakeGraphQLClient } from './testing/fake_graphql_client';
 
@@ -86,5 +88,42 @@ describe('the repository frame', () => {
     expect(result.error).toBeInstanceOf(UnknownError);
     expect(result.error?.hasError).toBe(false);
     expect(crashReporting.reports).toHaveLength(1);
+  });
+
+  describe.each([
+    [
+      'current orders',
+      'FetchOrders',
+      (client: FakeGraphQLClient, reports: RecordingCrashReportingService) =>
+        new OrderListGraphQlRepository(client, reports).fetchCurrentOrders(),
+    ],
+    [
+      'shared baskets',
+      'FetchSharedCarts',
+      (client: FakeGraphQLClient, reports: RecordingCrashReportingService) =>
+        new SharedBasketsGraphQlRepository(client, reports).fetchSharedBaskets(),
+    ],
+  ])('the list of %s, which is never none', (_name, operation, call) => {
+    it.each([
+      ['an empty data map', { data: {} }],
+      ['a data map with the type name alone', { data: { __typename: 'Query' } }],
+    ])('is empty, without error or report, for %s', async (_case, answer) => {
+      const crashReporting = new RecordingCrashReportingService();
+      const client = new FakeGraphQLClient().answer(operation, answer);
+      const result = await call(client, crashReporting);
+      expect([result.data, result.error]).toEqual([[], null]);
+      expect(crashReporting.reports).toHaveLength(0);
+    });
+
+    it('is empty next to the general error when the answer does not decode', async () => {
+      const client = new FakeGraphQLClient().answer(operation, {
+        data: { orders: 1, sharedCarts: 1, __typename: 'Query' },
+      });
+      const crashReporting = new RecordingCrashReportingService();
+      const result = await call(client, crashReporting);
+      expect(result.data).toEqual([]);
+      expect(result.error).toBeInstanceOf(UnknownError);
+      expect(crashReporting.reports).toHaveLength(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { GraphqlError, UnknownError } from '../data/errors/app_error';
 import type { AppError } from '../data/errors/app_error';
 import { ResultModel } from '../data/models/result/result_model';
-import type { QueryResult } from '../graphql/links/graphql_client';
+import type { JsonObject, QueryResult } from '../graphql/links/graphql_client';
 import type { CrashReportingService } from '../services/crash_reporting_service';
 
 /** What an operation reads from its answer; a field left out is none. */
@@ -11,9 +11,16 @@ export interface FrameRead<T> {
   readonly hasMorePages?: boolean | null;
 }
 
-export interface FrameOptions {
+export interface FrameOptions<T = unknown> {
   /** False for the operations whose error never carries the server's category. */
   readonly withCategory?: boolean;
+  /**
+   * True for the lists whose answer may come as an empty data map: such a map holds no list and
+   * is read as no data instead of being decoded (decoding would fail on the missing root field).
+   */
+  readonly emptyDataIsNone?: boolean;
+  /** The payload when the answer cannot be read at all, for the operations whose data is never none. */
+  readonly dataWhenUnreadable?: T;
 }
 
 /**
@@ -31,16 +38,21 @@ export class RepositoryFrame {
   async run<P, T>(
     request: () => Promise<QueryResult<P>>,
     read: (parsed: P | null, answer: QueryResult<P>) => FrameRead<T> | Promise<FrameRead<T>>,
-    options: FrameOptions = {},
+    options: FrameOptions<T> = {},
   ): Promise<ResultModel<T>> {
     try {
       const answer = await request();
       const error = RepositoryFrame.errorOf(answer, options.withCategory ?? true);
-      const { data, message, hasMorePages } = await read(answer.parsedData, answer);
+      const parsed =
+        options.emptyDataIsNone === true && isEmptyDataMap(answer.data) ? null : answer.parsedData;
+      const { data, message, hasMorePages } = await read(parsed, answer);
       return new ResultModel<T>({ data, error, message, hasMorePages });
     } catch (failure) {
       this.report(failure);
-      return new ResultModel<T>({ error: new UnknownError() });
+      return new ResultModel<T>({
+        data: options.dataWhenUnreadable ?? null,
+        error: new UnknownError(),
+      });
     }
   }
 
@@ -85,4 +97,9 @@ export class RepositoryFrame {
     // Not awaited: reporting must never hold up the answer.
     void this.crashReporting.reportError(failure, stack).catch(() => undefined);
   }
+}
+
+/** A data map without any root field (the type name alone does not count). */
+function isEmptyDataMap(data: JsonObject | null): boolean {
+  return data !== null && Object.keys(data).every((key) => key === '__typename');
 }

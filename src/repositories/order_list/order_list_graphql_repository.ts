@@ -30,7 +30,9 @@ export class OrderListGraphQlRepository implements IOrderListRepository {
             variables: new Variables$Query$FetchOrders({ status: ['STATUS_COMPLETED'] }),
           }),
         ),
+      // Never none: no data, an empty data map or an unreadable answer is an empty list.
       (parsed) => ({ data: parsed?.orders?.data.map(orders2OrderModel) ?? [] }),
+      { emptyDataIsNone: true, dataWhenUnreadable: [] },
     );
   }
 }

@@ -30,10 +30,15 @@ export class ProductListGraphQlRepository implements IProductListRepository {
             variables: new Variables$Query$FetchProductsByCategory({ categoryId }),
           }),
         ),
+      // A category the server does not know is an empty list; an answer without data (a
+      // transport failure) is no list at all, so the screen shows its failure, not "no products".
       (parsed) => ({
-        data: (parsed?.category?.products ?? [])
-          .map(catalogProductFields2ProductModel)
-          .filter((product): product is ProductModel => product !== null),
+        data:
+          parsed === null
+            ? null
+            : (parsed.category?.products ?? [])
+                .map(catalogProductFields2ProductModel)
+                .filter((product): product is ProductModel => product !== null),
       }),
     );
   }

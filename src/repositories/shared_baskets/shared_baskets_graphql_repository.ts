@@ -26,6 +26,8 @@ export class SharedBasketsGraphQlRepository implements ISharedBasketsRepository 
       (parsed) => ({
         data: parsed?.sharedCarts?.data.map(fetchSharedCarts2SharedBasketModel) ?? [],
       }),
+      // Never none: no data, an empty data map or an unreadable answer is an empty list.
+      { emptyDataIsNone: true, dataWhenUnreadable: [] },
     );
   }
 }
