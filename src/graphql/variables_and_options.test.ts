@@ -203,6 +203,8 @@ describe('variables', () => {
     const v = new Variables$Query$FetchOrders({ status });
     status.push('STATUS_NEW');
     expect(v.toJson()).toEqual({ status: ['STATUS_COMPLETED'] });
+    expect(() => (v.status as string[]).push('STATUS_NEW')).toThrow(TypeError);
+    expect(Object.isFrozen(v)).toBe(true);
   });
 
   it('write the campaign input by its own rules inside the registration', () => {

@@ -28,7 +28,7 @@ export function emitVariables(
     (v) => `    readonly ${v.name}${v.shape.nonNull ? '' : '?'}: ${tsType(v.shape)};`,
   );
   const store = variables.map((v) => {
-    const value = v.shape.kind === 'list' ? `[...i.${v.name}]` : `i.${v.name}`;
+    const value = v.shape.kind === 'list' ? `Object.freeze([...i.${v.name}])` : `i.${v.name}`;
     return v.shape.nonNull
       ? `    v.${v.name} = ${value};`
       : `    if (i.${v.name} != null) v.${v.name} = ${value};`;
@@ -51,6 +51,8 @@ export function emitVariables(
       `  ) {`,
       `    const v = this.$v;`,
       ...store,
+      `    Object.freeze(v);`,
+      `    Object.freeze(this);`,
       `  }`,
       ``,
       ...getters.flatMap((g) => [g, '']),

@@ -25,6 +25,8 @@ export class Variables$Mutation$AddItemToTemplateDraft {
     if (i.cartId != null) v.cartId = i.cartId;
     if (i.hash != null) v.hash = i.hash;
     v.quantity = i.quantity;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get productId(): string {

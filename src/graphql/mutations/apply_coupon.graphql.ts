@@ -23,6 +23,8 @@ export class Variables$Mutation$ApplyCoupon {
     v.code = i.code;
     v.cartId = i.cartId;
     v.hash = i.hash;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get code(): string {

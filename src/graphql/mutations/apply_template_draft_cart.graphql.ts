@@ -21,6 +21,8 @@ export class Variables$Mutation$ApplyTemplateDraftCart {
     const v = this.$v;
     v.cartId = i.cartId;
     v.hash = i.hash;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get cartId(): string {

@@ -26,6 +26,8 @@ export class Variables$Mutation$CreateLocation {
     v.longitude = i.longitude;
     v.locationSource = i.locationSource;
     if (i.locationType != null) v.locationType = i.locationType;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get id(): string {

@@ -19,6 +19,8 @@ export class Variables$Mutation$CustomerSocialLogin {
     const v = this.$v;
     v.token = i.token;
     v.provider = i.provider;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get token(): string {

@@ -17,6 +17,8 @@ export class Variables$Mutation$DeleteAccount {
   ) {
     const v = this.$v;
     v.password = i.password;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get password(): string {

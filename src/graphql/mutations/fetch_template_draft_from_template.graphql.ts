@@ -19,6 +19,8 @@ export class Variables$Mutation$FetchTemplateDraftCartFromTemplate {
   ) {
     const v = this.$v;
     v.templateId = i.templateId;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get templateId(): string {

@@ -17,6 +17,8 @@ export class Variables$Mutation$ForgotPassword {
   ) {
     const v = this.$v;
     v.email = i.email;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get email(): string {

@@ -19,6 +19,8 @@ export class Variables$Mutation$LoginUser {
     const v = this.$v;
     v.email = i.email;
     v.password = i.password;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get email(): string {

@@ -43,6 +43,8 @@ export class Variables$Mutation$CreatePaymentIntent {
   ) {
     const v = this.$v;
     v.orderId = i.orderId;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get orderId(): string {

@@ -74,6 +74,8 @@ export class Variables$Mutation$PlaceOrderByCart {
     v.paymentMethod = i.paymentMethod;
     if (i.saveBoatDetails != null) v.saveBoatDetails = i.saveBoatDetails;
     if (i.anchored != null) v.anchored = i.anchored;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get cartId(): string {

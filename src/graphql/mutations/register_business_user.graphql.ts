@@ -40,6 +40,8 @@ export class Variables$Mutation$RegisterBusinessUser {
     v.country = i.country;
     v.taxPayerID = i.taxPayerID;
     if (i.utm != null) v.utm = i.utm;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get firstName(): string {

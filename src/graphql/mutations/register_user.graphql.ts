@@ -28,6 +28,8 @@ export class Variables$Mutation$RegisterUser {
     v.password = i.password;
     v.passwordConfirmation = i.passwordConfirmation;
     if (i.utm != null) v.utm = i.utm;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get firstName(): string {

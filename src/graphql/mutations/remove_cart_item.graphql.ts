@@ -23,6 +23,8 @@ export class Variables$Mutation$RemoveCartItem {
     v.cartItemId = i.cartItemId;
     v.cartId = i.cartId;
     v.hash = i.hash;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get cartItemId(): string {

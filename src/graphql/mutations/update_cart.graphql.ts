@@ -25,6 +25,8 @@ export class Variables$Mutation$UpdateCart {
     v.hash = i.hash;
     if (i.tip != null) v.tip = i.tip;
     if (i.tipAmount != null) v.tipAmount = i.tipAmount;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get cartId(): string {

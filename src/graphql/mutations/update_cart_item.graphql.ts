@@ -25,6 +25,8 @@ export class Variables$Mutation$UpdateCartItem {
     v.cartId = i.cartId;
     v.hash = i.hash;
     v.quantity = i.quantity;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get cartItemId(): string {

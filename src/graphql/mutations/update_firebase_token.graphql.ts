@@ -17,6 +17,8 @@ export class Variables$Mutation$UpdateFirebaseToken {
   ) {
     const v = this.$v;
     v.firebaseToken = i.firebaseToken;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get firebaseToken(): string {

@@ -43,6 +43,8 @@ export class Variables$Mutation$UpdateOrderDetails {
     v.longitude = i.longitude;
     if (i.timeslotComment != null) v.timeslotComment = i.timeslotComment;
     v.anchored = i.anchored;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get id(): string {

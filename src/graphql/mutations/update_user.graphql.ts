@@ -45,6 +45,8 @@ export class Variables$Mutation$UpdateUser {
     if (i.city != null) v.city = i.city;
     if (i.country != null) v.country = i.country;
     if (i.taxPayerID != null) v.taxPayerID = i.taxPayerID;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get firstName(): string | null {

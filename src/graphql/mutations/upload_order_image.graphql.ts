@@ -20,6 +20,8 @@ export class Variables$Mutation$UploadOrderImage {
     const v = this.$v;
     v.orderId = i.orderId;
     v.file = i.file;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get orderId(): string {

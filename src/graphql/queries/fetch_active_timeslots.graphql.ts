@@ -18,6 +18,8 @@ export class Variables$Query$FetchActiveTimeslots {
   ) {
     const v = this.$v;
     if (i.baySlug != null) v.baySlug = i.baySlug;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get baySlug(): string | null {

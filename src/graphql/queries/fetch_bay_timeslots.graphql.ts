@@ -24,6 +24,8 @@ export class Variables$Query$FetchBayTimeslots {
     if (i.portSlug != null) v.portSlug = i.portSlug;
     if (i.orderId != null) v.orderId = i.orderId;
     if (i.isConfirmationScreen != null) v.isConfirmationScreen = i.isConfirmationScreen;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get deliveryDay(): string | null {

@@ -23,6 +23,8 @@ export class Variables$Query$FetchOrderDetail {
   ) {
     const v = this.$v;
     v.id = i.id;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get id(): string {

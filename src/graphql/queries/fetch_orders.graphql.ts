@@ -26,7 +26,9 @@ export class Variables$Query$FetchOrders {
     },
   ) {
     const v = this.$v;
-    v.status = [...i.status];
+    v.status = Object.freeze([...i.status]);
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get status(): readonly Enum$OrderStatusEnum[] {

@@ -19,6 +19,8 @@ export class Variables$Query$FetchPickupLocationData {
   ) {
     const v = this.$v;
     v.portSlug = i.portSlug;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get portSlug(): string {

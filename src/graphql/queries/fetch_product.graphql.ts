@@ -19,6 +19,8 @@ export class Variables$Query$FetchProduct {
   ) {
     const v = this.$v;
     v.id = i.id;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get id(): string {

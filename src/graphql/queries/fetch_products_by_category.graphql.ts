@@ -18,6 +18,8 @@ export class Variables$Query$FetchProductsByCategory {
   ) {
     const v = this.$v;
     v.categoryId = i.categoryId;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get categoryId(): string {

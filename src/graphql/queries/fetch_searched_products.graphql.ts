@@ -23,6 +23,8 @@ export class Variables$Query$FetchSearchedProducts {
     if (i.categoryId != null) v.categoryId = i.categoryId;
     if (i.name != null) v.name = i.name;
     if (i.page != null) v.page = i.page;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get categoryId(): string | null {

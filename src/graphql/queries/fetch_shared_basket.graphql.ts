@@ -19,6 +19,8 @@ export class Variables$Query$FetchSharedCart {
   ) {
     const v = this.$v;
     v.sharedCartId = i.sharedCartId;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get sharedCartId(): string {

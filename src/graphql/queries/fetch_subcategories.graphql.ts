@@ -18,6 +18,8 @@ export class Variables$Query$FetchSubcategories {
   ) {
     const v = this.$v;
     v.id = i.id;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get id(): string {

@@ -19,6 +19,8 @@ export class Variables$Query$ValidateTimeslot {
     const v = this.$v;
     if (i.deliveryDay != null) v.deliveryDay = i.deliveryDay;
     if (i.timeslotSlug != null) v.timeslotSlug = i.timeslotSlug;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get deliveryDay(): string | null {

@@ -177,6 +177,8 @@ export class Input$UTM {
     if (i.campaign != null) v.campaign = i.campaign;
     if (i.term != null) v.term = i.term;
     if (i.content != null) v.content = i.content;
+    Object.freeze(v);
+    Object.freeze(this);
   }
 
   get source(): string | null {
