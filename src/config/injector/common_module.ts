@@ -4,9 +4,15 @@ import { AppHttpLink } from '../../graphql/links/app_http_link';
 import type { AppHeadersLink } from '../../graphql/links/app_headers_link';
 import { AuthLink } from '../../graphql/links/auth_link';
 import type { TokenGetter } from '../../graphql/links/auth_link';
-import type { PersistedGraphQLCache } from '../../graphql/links/persisted_graphql_cache';
+import type { AccessTokenNotifier } from '../../data/storages/access_token_notifier';
+import type { SecureStorage } from '../../data/storages/secure_storage';
+import type { GraphQLClient } from '../../graphql/links/graphql_client';
+import { GraphQLClientNotifier } from '../../graphql/links/graphql_client_notifier';
+import { PersistedGraphQLCache } from '../../graphql/links/persisted_graphql_cache';
 import { ErrorsInterceptor } from '../interceptors/errors_interceptor';
 import { ErrorsNotifier } from '../interceptors/errors_notifier';
+import { loadPackageInfo } from './package_info';
+import type { PackageInfo } from './package_info';
 
 /** What the client compares its language with: the stored language of the last start. */
 export interface StoredLocale {
@@ -47,7 +53,7 @@ export const CommonModule = {
    * the cache and its store are emptied and the language stored, neither awaited: the client is
    * in use at once.
    */
-  buildGraphQLClient(parts: GraphQLClientParts): AppGraphQLClient {
+  graphQlClient(parts: GraphQLClientParts): AppGraphQLClient {
     const code = languageCode(parts.language);
     const link = ApolloLink.from([
       parts.headersLink,
@@ -73,6 +79,32 @@ export const CommonModule = {
         .catch((error: unknown) => console.warn('The language could not be stored', error));
     }
     return client;
+  },
+
+  /**
+   * The normalised cache on its persistent store: the one start-up opened and restored, or,
+   * when none was handed over, one opened now.
+   */
+  graphQLCache(opened?: PersistedGraphQLCache): Promise<PersistedGraphQLCache> {
+    return opened ? Promise.resolve(opened) : PersistedGraphQLCache.open();
+  },
+
+  /** Holds the registered client for the root view. */
+  graphQlClientNotifier(client: GraphQLClient): GraphQLClientNotifier {
+    return new GraphQLClientNotifier(client);
+  },
+
+  /**
+   * The access-token notifier: the secure store's own, which read the stored token when the
+   * store was opened and follows every change the store makes.
+   */
+  async accessTokenNotifier(secureStorage: SecureStorage): Promise<AccessTokenNotifier> {
+    return secureStorage.accessTokenNotifier;
+  },
+
+  /** The installed package's information, asked from the platform. */
+  packageInfo(): Promise<PackageInfo> {
+    return loadPackageInfo();
   },
 
   /** The standard content types by file extension, plus the two photo formats of phones. */

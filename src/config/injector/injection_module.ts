@@ -37,7 +37,6 @@ import { ErrorsNotifier } from '../interceptors/errors_notifier';
 import { CommonModule } from './common_module';
 import type { DI } from './di';
 import { DiTokens } from './di_tokens';
-import { loadPackageInfo } from './package_info';
 import type { PackageInfo } from './package_info';
 import { registerCubits, registerLoginCubit } from './register_cubits';
 import { registerRepositories } from './register_repositories';
@@ -72,13 +71,15 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
   AppErrors.useCrashReporting(crashReporting);
 
   const secureStoreBackend = options.secureStoreBackend ?? platformSecureStoreBackend();
-  await di.registerSingletonAsync(DiTokens.packageInfo, options.packageInfo ?? loadPackageInfo);
+  await di.registerSingletonAsync(
+    DiTokens.packageInfo,
+    options.packageInfo ?? (() => CommonModule.packageInfo()),
+  );
   await di.registerSingletonAsync(Storage, () =>
     Storage.open(options.preferencesBackend ?? new CapacitorPreferencesBackend(), crashReporting),
   );
-  await di.registerSingletonAsync(
-    PersistedGraphQLCache,
-    async () => options.persistedCache ?? PersistedGraphQLCache.open(),
+  await di.registerSingletonAsync(PersistedGraphQLCache, () =>
+    CommonModule.graphQLCache(options.persistedCache),
   );
   await di.registerSingletonAsync(SecureStorage, () => SecureStorage.open(secureStoreBackend));
   di.registerSingleton(ErrorsNotifier, CommonModule.errorsNotifier());
@@ -92,7 +93,7 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
   );
   await di.registerSingletonAsync(DiTokens.graphQLClient, async () => {
     const secureStorage = di.resolve(SecureStorage);
-    return CommonModule.buildGraphQLClient({
+    return CommonModule.graphQlClient({
       headersLink: di.resolve(AppHeadersLink),
       errorsNotifier: di.resolve(ErrorsNotifier),
       getAccessToken: () => secureStorage.getAccessToken(),
@@ -139,13 +140,11 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
 
   registerCubits(di);
 
-  await di.registerSingletonAsync(
-    GraphQLClientNotifier,
-    async () => new GraphQLClientNotifier(di.resolve(DiTokens.graphQLClient)),
+  await di.registerSingletonAsync(GraphQLClientNotifier, async () =>
+    CommonModule.graphQlClientNotifier(di.resolve(DiTokens.graphQLClient)),
   );
-  di.registerSingletonStarted(
-    AccessTokenNotifier,
-    async () => di.resolve(SecureStorage).accessTokenNotifier,
+  di.registerSingletonStarted(AccessTokenNotifier, () =>
+    CommonModule.accessTokenNotifier(di.resolve(SecureStorage)),
   );
 
   const push = platformPushClients();

@@ -45,7 +45,7 @@ export async function buildTestClient(options: TestClientOptions): Promise<{
     { version: options.version ?? '2.4.1' },
     options.deviceId ?? (async () => 'device-1'),
   );
-  const client = CommonModule.buildGraphQLClient({
+  const client = CommonModule.graphQlClient({
     headersLink,
     errorsNotifier,
     getAccessToken: async () => token.value,
