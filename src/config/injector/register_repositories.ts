@@ -16,6 +16,7 @@ import { ICartRepositoryToken } from '../../repositories/cart/i_cart_repository'
 import { CategoriesGraphQlRepository } from '../../repositories/categories/categories_graphql_repository';
 import { ICategoriesRepositoryToken } from '../../repositories/categories/i_categories_repository';
 import { CheckoutGraphQlRepository } from '../../repositories/checkout/checkout_graphql_repository';
+import { CheckoutMockRepository } from '../../repositories/checkout/checkout_mock_repository';
 import { ICheckoutRepositoryToken } from '../../repositories/checkout/i_checkout_repository';
 import { DeliveryGraphQlRepository } from '../../repositories/delivery/delivery_graphql_repository';
 import { IDeliveryRepositoryToken } from '../../repositories/delivery/i_delivery_repository';
@@ -47,6 +48,7 @@ import { IShareBasketRepositoryToken } from '../../repositories/share_basket/i_s
 import { ShareBasketGraphQlRepository } from '../../repositories/share_basket/share_basket_graphql_repository';
 import { ISharedBasketsRepositoryToken } from '../../repositories/shared_baskets/i_shared_baskets_repository';
 import { SharedBasketsGraphQlRepository } from '../../repositories/shared_baskets/shared_baskets_graphql_repository';
+import { SharedBasketsMockRepository } from '../../repositories/shared_baskets/shared_baskets_mock_repository';
 import { IStartingConfigRepositoryToken } from '../../repositories/starting_config/i_starting_config_repository';
 import { StartingConfigGraphQlRepository } from '../../repositories/starting_config/starting_config_graphql_repository';
 import { ISubcategoriesRepositoryToken } from '../../repositories/subcategories/i_subcategories_repository';
@@ -114,4 +116,9 @@ export function registerRepositories(di: DI): void {
   add(ISubcategoriesRepositoryToken, SubcategoriesGraphQlRepository);
   add(ITimeslotRepositoryToken, TimeslotGraphQlRepository);
   add(IUploadPhotoRepositoryToken, UploadPhotoGraphQlRepository);
+
+  // Sample data for screen work without a server, kept under their own types: nothing in the
+  // application looks them up.
+  di.registerFactory(CheckoutMockRepository, () => new CheckoutMockRepository());
+  di.registerFactory(SharedBasketsMockRepository, () => new SharedBasketsMockRepository());
 }
