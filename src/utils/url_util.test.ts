@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DI } from '../config/injector/di';
 import type { AppError } from '../data/errors/app_error';
 import { UnknownError } from '../data/errors/app_error';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+import { CrashReportingService } from '../services/crash_reporting_service';
 import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
 import type { LinkOpener } from './link_opener';
 import { UrlUtil } from './url_util';
@@ -97,5 +99,19 @@ describe('UrlUtil.customLaunchUrl', () => {
     await launch;
     expect(t.crashReporting.reports).toHaveLength(1);
     expect(t.shown).toEqual([]);
+  });
+
+  it('reports to the registered crash reporting when none is configured', async () => {
+    const t = setUp();
+    UrlUtil.configure({ crashReporting: null });
+    const registered = new RecordingCrashReportingService();
+    DI.instance.registerSingleton(CrashReportingService, registered);
+    try {
+      t.opener.failWith = new Error('No activity found');
+      await UrlUtil.customLaunchUrl(t.context, { uriString: 'https://example.com' });
+      expect(registered.reports.map((r) => String(r.error))).toEqual(['Error: No activity found']);
+    } finally {
+      DI.resetForTests();
+    }
   });
 });

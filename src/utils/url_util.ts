@@ -1,6 +1,7 @@
+import { DI } from '../config/injector/di';
 import { UnknownError, type AppError } from '../data/errors/app_error';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { CrashReportingService } from '../services/crash_reporting_service';
+import { CrashReportingService } from '../services/crash_reporting_service';
 import type { LinkOpener } from './link_opener';
 import { PlatformLinkOpener } from './platform_link_opener';
 import type { WhatsAppUnilink } from './whats_app_unilink';
@@ -36,12 +37,20 @@ function parse(text: string): URL | null {
   }
 }
 
+/** The configured reporter, else the registry's: start-up registers one before any screen opens. */
+function reporter(): CrashReportingService | null {
+  if (crashReporting) return crashReporting;
+  return DI.instance.isRegistered(CrashReportingService)
+    ? DI.instance.resolve(CrashReportingService)
+    : null;
+}
+
 function showFailure(context: LinkLaunchContext): void {
   context.showSnackBarError(new UnknownError({ message: context.localizations.couldNotLaunchUrl }));
 }
 
 export const UrlUtil = {
-  /** Start-up sets the reporter of failed openings; tests also replace the opener. */
+  /** Replaces the opener and the reporter of failed openings (by default the registry's); for tests. */
   configure(options: { opener?: LinkOpener; crashReporting?: CrashReportingService | null }): void {
     if (options.opener) opener = options.opener;
     if (options.crashReporting !== undefined) crashReporting = options.crashReporting;
@@ -62,7 +71,7 @@ export const UrlUtil = {
       // An answer that the link was not opened is not treated as a failure.
       await opener.openExternal(address.href);
     } catch (error) {
-      void crashReporting
+      void reporter()
         ?.reportError(error, error instanceof Error ? error.stack : undefined)
         .catch(() => {});
       if (!context.isMounted()) return;
