@@ -153,6 +153,15 @@ describe('upload retries', () => {
     expect(t.crashReporting.reports).toHaveLength(1);
   });
 
+  it('reports a failure of the secure store instead of dropping it', async () => {
+    const t = await setUp({ stored: { access_token: 'A', firebase_token: 'P' } });
+    const failure = new Error('keystore locked');
+    t.secureStorage.getFirebaseToken = () => Promise.reject(failure);
+    await t.service.updateFirebaseToken();
+    expect(t.crashReporting.reports.map((r) => r.error)).toEqual([failure]);
+    expect(t.uploads).toEqual([]);
+  });
+
   it.each([
     [1, 0.5, 400],
     [2, 0.5, 800],

@@ -99,14 +99,15 @@ export class FirebaseMessagingHandlerService extends FirebaseMessagingService {
   }
 
   /**
-   * Never rejects: every failed attempt has already gone to `handleError`, so callers may start
-   * it without waiting.
+   * Never rejects, so callers may start it without waiting: failed upload attempts have already
+   * gone to `handleError`, and any other failure (the secure store, our own code) goes to crash
+   * reporting rather than vanishing unheard.
    */
   async updateFirebaseToken(): Promise<void> {
     try {
       await this.uploadToken();
     } catch (error) {
-      if (isProgrammingError(error)) await this.report(error);
+      if (!(error instanceof UploadAttemptError)) await this.report(error);
     }
   }
 
