@@ -55,7 +55,11 @@ export class CapacitorCloudMessagingClient implements CloudMessagingClient {
     await plugin.requestPermissions();
   }
 
-  /** Foreground presentation (alert, badge, sound) is declared in the shell's configuration. */
+  /**
+   * The plugin takes its foreground presentation from the shell's configuration only, and that
+   * asks for none: the app shows foreground messages as local notifications itself, and a system
+   * banner besides would show each message twice.
+   */
   async setForegroundPresentation(): Promise<void> {}
 
   /**
