@@ -81,4 +81,31 @@ export const AppLocalizations = {
   of(attached: AppLocalizations | null | undefined): AppLocalizations | null {
     return attached ?? null;
   },
-};
+
+  // Accessible names of the shared controls
+  readonly a11yClose: string;
+  readonly a11yLoading: string;
+  readonly a11ySearch: string;
+  readonly a11yClearSearch: string;
+  readonly a11yProfile: string;
+  readonly a11yProfileWithOrders: string;
+  readonly a11yCoordinatesFormat: string;
+  readonly a11yLatitudeDegrees: string;
+  readonly a11yLatitudeMinutes: string;
+  readonly a11yLatitudeSeconds: string;
+  readonly a11yLatitudeHemisphere: string;
+  readonly a11yLongitudeDegrees: string;
+  readonly a11yLongitudeMinutes: string;
+  readonly a11yLongitudeSeconds: string;
+  readonly a11yLongitudeHemisphere: string;
+  readonly a11yShowPassword: string;
+  readonly a11yHidePassword: string;
+  readonly a11yTakePhoto: string;
+  readonly a11yPhotoOfView: string;
+  readonly a11yAddOne: string;
+  readonly a11yRemoveOne: string;
+  readonly a11yQuantity: string;
+  readonly a11yAddToCart: string;
+  readonly a11yEmail: string;
+  readonly a11yBanner: string;
+}

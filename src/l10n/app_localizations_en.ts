@@ -70,4 +70,31 @@ export class AppLocalizationsEn implements AppLocalizations {
   checkEmailMessage(email: string): string {
     return `We sent a password reset link to: ${email}`;
   }
+
+  // Accessible names of the shared controls
+  readonly a11yClose = 'Close';
+  readonly a11yLoading = 'Loading';
+  readonly a11ySearch = 'Search';
+  readonly a11yClearSearch = 'Clear the search';
+  readonly a11yProfile = 'Profile';
+  readonly a11yProfileWithOrders = 'Profile, current orders';
+  readonly a11yCoordinatesFormat = 'Coordinates format';
+  readonly a11yLatitudeDegrees = 'Latitude degrees';
+  readonly a11yLatitudeMinutes = 'Latitude minutes';
+  readonly a11yLatitudeSeconds = 'Latitude seconds';
+  readonly a11yLatitudeHemisphere = 'Latitude hemisphere';
+  readonly a11yLongitudeDegrees = 'Longitude degrees';
+  readonly a11yLongitudeMinutes = 'Longitude minutes';
+  readonly a11yLongitudeSeconds = 'Longitude seconds';
+  readonly a11yLongitudeHemisphere = 'Longitude hemisphere';
+  readonly a11yShowPassword = 'Show password';
+  readonly a11yHidePassword = 'Hide password';
+  readonly a11yTakePhoto = 'Take or choose a photo';
+  readonly a11yPhotoOfView = 'Photo of the view from the boat';
+  readonly a11yAddOne = 'Add one';
+  readonly a11yRemoveOne = 'Remove one';
+  readonly a11yQuantity = 'Quantity';
+  readonly a11yAddToCart = 'Add to cart';
+  readonly a11yEmail = 'E-mail';
+  readonly a11yBanner = 'Banner';
 }

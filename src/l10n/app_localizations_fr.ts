@@ -74,4 +74,31 @@ export class AppLocalizationsFr implements AppLocalizations {
   checkEmailMessage(email: string): string {
     return `Nous avons envoyé le lien de réinitialisation du mot de passe à : ${email} `;
   }
+
+  // Accessible names of the shared controls
+  readonly a11yClose = 'Fermer';
+  readonly a11yLoading = 'Chargement';
+  readonly a11ySearch = 'Rechercher';
+  readonly a11yClearSearch = 'Effacer la recherche';
+  readonly a11yProfile = 'Profil';
+  readonly a11yProfileWithOrders = 'Profil, commandes en cours';
+  readonly a11yCoordinatesFormat = 'Format des coordonnées';
+  readonly a11yLatitudeDegrees = 'Degrés de latitude';
+  readonly a11yLatitudeMinutes = 'Minutes de latitude';
+  readonly a11yLatitudeSeconds = 'Secondes de latitude';
+  readonly a11yLatitudeHemisphere = 'Hémisphère de latitude';
+  readonly a11yLongitudeDegrees = 'Degrés de longitude';
+  readonly a11yLongitudeMinutes = 'Minutes de longitude';
+  readonly a11yLongitudeSeconds = 'Secondes de longitude';
+  readonly a11yLongitudeHemisphere = 'Hémisphère de longitude';
+  readonly a11yShowPassword = 'Afficher le mot de passe';
+  readonly a11yHidePassword = 'Masquer le mot de passe';
+  readonly a11yTakePhoto = 'Prendre ou choisir une photo';
+  readonly a11yPhotoOfView = 'Photo de la vue depuis le bateau';
+  readonly a11yAddOne = 'Ajouter un';
+  readonly a11yRemoveOne = 'Retirer un';
+  readonly a11yQuantity = 'Quantité';
+  readonly a11yAddToCart = 'Ajouter au panier';
+  readonly a11yEmail = 'E-mail';
+  readonly a11yBanner = 'Bannière';
 }
