@@ -1,37 +1,21 @@
 import type { ReactElement } from 'react';
+import errorSeahorsesUrl from '../../../assets/images/error_seahorses.svg';
 import { LoginRoute } from '../../config/router/app_routes';
 import type { AppError } from '../../data/errors/app_error';
 import { AppErrors } from '../../data/errors/app_errors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../app/build_context';
 
-/** Two seahorses drawn for the error states; decorative, so hidden from assistive technology. */
+/** The illustration of the error states; decorative, so hidden from assistive technology. */
 function ErrorSeahorses() {
   return (
-    <svg
+    <img
       className="app-failure__image"
-      viewBox="0 0 200 160"
-      preserveAspectRatio="xMidYMid meet"
+      src={errorSeahorsesUrl}
+      alt=""
       aria-hidden="true"
-      focusable="false"
-      style={{ flex: '1 1 auto', minHeight: 0, width: '100%' }}
-    >
-      <path d="M0 140 Q50 128 100 140 T200 140 V160 H0 Z" fill="#cfe9f1" />
-      {[
-        { x: 60, flip: 1, color: '#f2a65a' },
-        { x: 140, flip: -1, color: '#0b5c7a' },
-      ].map(({ x, flip, color }) => (
-        <g key={x} transform={`translate(${x} 20) scale(${flip} 1)`} fill={color}>
-          <circle cx="0" cy="18" r="14" />
-          <path d="M-4 10 L-30 6 L-6 22 Z" />
-          <path d="M-8 28 Q-18 60 -2 84 Q10 104 -4 116 Q-18 124 -12 110 Q-2 100 -12 86 Q-30 58 6 30 Z" />
-          <path d="M6 34 Q20 44 12 58 L4 48 Z" opacity="0.7" />
-          <circle cx="-4" cy="15" r="2.5" fill="#ffffff" />
-        </g>
-      ))}
-      <circle cx="100" cy="40" r="4" fill="none" stroke="#8cc8da" strokeWidth="2" />
-      <circle cx="108" cy="24" r="3" fill="none" stroke="#8cc8da" strokeWidth="2" />
-    </svg>
+      style={{ flex: '1 1 auto', minHeight: 0, width: '100%', objectFit: 'contain' }}
+    />
   );
 }
 
