@@ -74,13 +74,6 @@ export interface AppLocalizations {
   readonly somethingsUp: string;
   /** The check-e-mail dialog's message for the address the reset link went to. */
   checkEmailMessage(email: string): string;
-}
-
-export const AppLocalizations = {
-  /** The message set attached where a screen sits, or null above the shell (see `AppLoc.of`). */
-  of(attached: AppLocalizations | null | undefined): AppLocalizations | null {
-    return attached ?? null;
-  },
 
   // Accessible names of the shared controls
   readonly a11yClose: string;
@@ -109,3 +102,10 @@ export const AppLocalizations = {
   readonly a11yEmail: string;
   readonly a11yBanner: string;
 }
+
+export const AppLocalizations = {
+  /** The message set attached where a screen sits, or null above the shell (see `AppLoc.of`). */
+  of(attached: AppLocalizations | null | undefined): AppLocalizations | null {
+    return attached ?? null;
+  },
+};
