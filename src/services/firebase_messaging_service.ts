@@ -1,3 +1,5 @@
+import type { PushMessage } from './push/push_message';
+
 /**
  * Push messaging: keeps the device's push token stored and uploaded, shows foreground messages
  * as local notifications and opens the screen a tapped message names. An abstract class so that
@@ -14,6 +16,8 @@ export abstract class FirebaseMessagingService {
   abstract handleInitialNotification(): Promise<void>;
   abstract handleInitialLocalNotification(): Promise<void>;
   abstract listenForNotifications(): Promise<void>;
+  /** Shows one message received in the foreground as a local notification of its own. */
+  abstract handleLocalNotification(message: PushMessage): Promise<void>;
   abstract onTapNotification(orderId: string | null, type: string | null): Promise<void>;
   abstract pushPage(orderId: string | null, type: string | null): Promise<void>;
 }
