@@ -10,7 +10,11 @@ export class PlatformLinkOpener implements LinkOpener {
       await Browser.open({ url });
       return true;
     }
-    if (isWeb) return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+    if (isWeb) {
+      // With "noopener" the browser answers null even for a tab it opened, so null says nothing.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
     window.location.href = url;
     return true;
   }
