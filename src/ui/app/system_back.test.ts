@@ -5,7 +5,9 @@ import { attachSystemBack } from './system_back';
 
 describe('browser back', () => {
   it('pops the top entry, a dialog first, and keeps a spare history entry while something can be popped', () => {
-    const router = new AppRouter({ onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }) });
+    const router = new AppRouter({
+      onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }),
+    });
     router.start();
     const detach = attachSystemBack(router);
     void router.push(ShoppingCartRoute.instance);

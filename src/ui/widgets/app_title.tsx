@@ -1,4 +1,5 @@
 import logoUrl from '../../../assets/images/logo.svg';
+import { useL10n } from '../app/localizations_provider';
 import logoWithoutNameUrl from '../../../assets/images/logo_without_name.svg';
 import logoWithMarkUrl from '../../../assets/images/logo_without_name_notification.svg';
 import { DI } from '../../config/injector/di';
@@ -26,6 +27,7 @@ export function AppTitle({ showFullLogo }: { readonly showFullLogo: boolean }) {
 
 function CompactAppTitle({ size, inset }: { size: number; inset: { padding: string } }) {
   const router = useAppRouter();
+  const l10n = useL10n();
   const orders = useCubitState(useCubit(OrderListCubit)).currentOrders;
   const hasOrders = (orders?.length ?? 0) > 0;
   const open = async () => {
@@ -48,7 +50,7 @@ function CompactAppTitle({ size, inset }: { size: number; inset: { padding: stri
       <button
         type="button"
         className="app-title__button"
-        aria-label={hasOrders ? 'Profile, current orders' : 'Profile'}
+        aria-label={hasOrders ? l10n.a11yProfileWithOrders : l10n.a11yProfile}
         onClick={() => void open()}
       >
         <img

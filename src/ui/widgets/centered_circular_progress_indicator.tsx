@@ -1,3 +1,5 @@
+import { useMaybeL10n } from '../app/localizations_provider';
+
 export interface CenteredCircularProgressIndicatorProps {
   /** The theme's primary colour when none. */
   readonly color?: string | null;
@@ -8,14 +10,15 @@ export interface CenteredCircularProgressIndicatorProps {
 /** An indeterminate circular progress indicator in the centre of the available space. */
 export function CenteredCircularProgressIndicator({
   color,
-  label = 'Loading',
+  label,
 }: CenteredCircularProgressIndicatorProps) {
+  const l10n = useMaybeL10n();
   return (
     <div className="centered-progress">
       <span
         className="circular-progress"
         role="progressbar"
-        aria-label={label}
+        aria-label={label ?? l10n.a11yLoading}
         style={color ? { color } : undefined}
       />
     </div>

@@ -22,7 +22,7 @@ export function ContactIcons() {
           <button
             type="button"
             className="icon-button"
-            aria-label="E-mail"
+            aria-label={context.l10n.a11yEmail}
             onClick={() => void context.openLink({ uriString: mailtoLink(email, null) })}
           >
             <img src={emailUrl} alt="" height={h(36)} style={{ height: h(36) }} />
@@ -35,7 +35,7 @@ export function ContactIcons() {
           <button
             type="button"
             className="icon-button"
-            aria-label="WhatsApp"
+            aria-label={context.l10n.whatsappButton}
             onClick={() => {
               const chat = new WhatsAppUnilink(whatsapp);
               void context.openLink({ uri: new URL(chat.toString()), whatsAppUnilink: chat });

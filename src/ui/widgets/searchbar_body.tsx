@@ -117,7 +117,7 @@ export function SearchbarBody({ controller, body, categoryId }: SearchbarBodyPro
             <button
               type="button"
               className="icon-button"
-              aria-label={hasText ? 'Clear the search' : 'Search'}
+              aria-label={hasText ? l10n.a11yClearSearch : l10n.a11ySearch}
               onClick={hasText || controller.text === '' ? clearAndUnfocus : undefined}
             >
               {hasText ? (

@@ -1,4 +1,5 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
+import { useL10n } from '../../app/localizations_provider';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { CustomAlertDialogStyle } from '../../../config/styles/theme/extensions/custom_alert_dialog_style';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
@@ -30,6 +31,7 @@ export function CustomDialog({
   const theme = useTheme();
   const style = useThemeExtension(CustomAlertDialogStyle);
   const router = useAppRouter();
+  const l10n = useL10n();
   const entry = useStackEntry();
   const titleId = useId();
   const close = () => (entry ? router.popEntry(entry.id) : router.pop());
@@ -57,7 +59,12 @@ export function CustomDialog({
           <span className="custom-dialog__title-side" />
           {titleText}
           <span className="custom-dialog__title-side">
-            <button type="button" className="icon-button" aria-label="Close" onClick={close}>
+            <button
+              type="button"
+              className="icon-button"
+              aria-label={l10n.a11yClose}
+              onClick={close}
+            >
               <AppIcons.close />
             </button>
           </span>

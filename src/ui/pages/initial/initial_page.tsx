@@ -8,7 +8,7 @@ export function InitialPage() {
       <header className="initial-page__bar">
         <img src={logoUrl} alt="Veltrasso" width={168} height={40} />
       </header>
-      <CenteredCircularProgressIndicator color="#ffffff" label="Loading" />
+      <CenteredCircularProgressIndicator color="#ffffff" />
     </main>
   );
 }

@@ -55,7 +55,7 @@ export function MainBanner({ banner }: { readonly banner: MainBannerModel }) {
               key={index}
               type="button"
               className="icon-button"
-              aria-label={button.url || 'Link'}
+              aria-label={button.url || context.l10n.a11yBanner}
               style={{ marginLeft: 16 }}
               onClick={(event) => {
                 event.stopPropagation();
@@ -98,7 +98,7 @@ export function MainBanner({ banner }: { readonly banner: MainBannerModel }) {
       style={{ margin: '16px 16px 0' }}
       role={actionable ? 'link' : undefined}
       tabIndex={actionable ? 0 : undefined}
-      aria-label={actionable ? (banner.title ?? banner.copy ?? 'Banner') : undefined}
+      aria-label={actionable ? (banner.title ?? banner.copy ?? context.l10n.a11yBanner) : undefined}
       onClick={tap}
       onKeyDown={(event: KeyboardEvent) => {
         if (actionable && (event.key === 'Enter' || event.key === ' ')) tap();

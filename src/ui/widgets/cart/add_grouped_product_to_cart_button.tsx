@@ -60,7 +60,7 @@ export function AddGroupedProductToCartButton({
     <button
       type="button"
       className="stepper__button"
-      aria-label="Add to cart"
+      aria-label={context.l10n.a11yAddToCart}
       aria-disabled={disabled}
       onClick={() => void plus()}
       style={{

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useL10n } from '../../app/localizations_provider';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { textStyleToCss } from '../../../config/styles/text_style';
@@ -66,6 +67,7 @@ export function StepperView({
   background: number | null;
   textStyle: AddToCartButtonsStyle['textStyle'];
 }) {
+  const l10n = useL10n();
   const bg = background !== null ? argbToCss(background) : undefined;
   const gap = 4;
   const side = isVertical
@@ -77,7 +79,7 @@ export function StepperView({
       key="plus"
       type="button"
       className="stepper__button"
-      aria-label="Add one"
+      aria-label={l10n.a11yAddOne}
       aria-disabled={stepper.disabled}
       onClick={() => void stepper.plus()}
       style={square}
@@ -90,7 +92,7 @@ export function StepperView({
       <input
         key="field"
         className="stepper__field"
-        aria-label="Quantity"
+        aria-label={l10n.a11yQuantity}
         inputMode="numeric"
         value={stepper.fieldText}
         onChange={(e) => stepper.setFieldText(e.target.value)}
@@ -104,7 +106,7 @@ export function StepperView({
         key="minus"
         type="button"
         className="stepper__button"
-        aria-label="Remove one"
+        aria-label={l10n.a11yRemoveOne}
         aria-disabled={stepper.disabled}
         onClick={stepper.minus}
         style={square}

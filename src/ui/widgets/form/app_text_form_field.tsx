@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
+import { useL10n } from '../../app/localizations_provider';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { sp, w } from '../../../config/styles/screen_scale';
@@ -50,6 +51,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     enabled,
     keyboardType = 'text',
   } = props;
+  const l10n = useL10n();
   const [own] = useState(() => new TextController());
   const controller = props.controller ?? own;
   const text = useControllerText(controller);
@@ -111,7 +113,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
           <button
             type="button"
             className="icon-button"
-            aria-label={isObscured ? 'Show password' : 'Hide password'}
+            aria-label={isObscured ? l10n.a11yShowPassword : l10n.a11yHidePassword}
             aria-pressed={!isObscured}
             style={{ color: iconColor }}
             onClick={() => setObscured((o) => !o)}

@@ -33,7 +33,7 @@ export function CoordinatesFormatDropdown({
         items={[0, 1]}
         itemLabel={(f) => (f === 0 ? l10n.coordinatesFormatDms : l10n.coordinatesFormatDecimal)}
         value={value}
-        label="Coordinates format"
+        label={l10n.a11yCoordinatesFormat}
         onChanged={onChanged}
       />
     </ThemeProvider>

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { w } from '../../../config/styles/screen_scale';
+import { useL10n } from '../../app/localizations_provider';
 import { AppTextField } from '../form/app_text_field';
 import { AppDropdownButton } from '../form/app_dropdown_button';
 import { TextController } from '../text_controller';
@@ -121,18 +122,34 @@ export function DegreesMinutesSecondsField({ onChanged, type, holder }: Coordina
     </>
   );
 
-  const name = type === 'latitude' ? 'Latitude' : 'Longitude';
+  const l10n = useL10n();
+  const names =
+    type === 'latitude'
+      ? {
+          group: l10n.latitudeLabel,
+          degrees: l10n.a11yLatitudeDegrees,
+          minutes: l10n.a11yLatitudeMinutes,
+          seconds: l10n.a11yLatitudeSeconds,
+          hemisphere: l10n.a11yLatitudeHemisphere,
+        }
+      : {
+          group: l10n.longitudeLabel,
+          degrees: l10n.a11yLongitudeDegrees,
+          minutes: l10n.a11yLongitudeMinutes,
+          seconds: l10n.a11yLongitudeSeconds,
+          hemisphere: l10n.a11yLongitudeHemisphere,
+        };
   return (
-    <div className="coordinate-row" role="group" aria-label={name}>
-      {input('degrees', `${name} degrees`, '°')}
-      {input('minutes', `${name} minutes`, "'")}
-      {input('seconds', `${name} seconds`, '"')}
+    <div className="coordinate-row" role="group" aria-label={names.group}>
+      {input('degrees', names.degrees, '°')}
+      {input('minutes', names.minutes, "'")}
+      {input('seconds', names.seconds, '"')}
       <div style={{ width: 70 }}>
         <AppDropdownButton
           items={hemispheres}
           itemLabel={(letter) => letter}
           value={f.hemisphere}
-          label={`${name} hemisphere`}
+          label={names.hemisphere}
           insets={{ horizontal: w(12), vertical: 0 }}
           disabledTextDecoration="lineThrough"
           onChanged={(letter) => {

@@ -61,7 +61,7 @@ export function CameraImageField({ image, onImagePicked }: CameraImageFieldProps
         ) : (
           <img
             src={url ?? image.path}
-            alt="Photo of the view from the boat"
+            alt={context.l10n.a11yPhotoOfView}
             className="camera-image-field__image"
           />
         )}
@@ -70,7 +70,7 @@ export function CameraImageField({ image, onImagePicked }: CameraImageFieldProps
         <button
           type="button"
           className="camera-image-field__button"
-          aria-label="Take or choose a photo"
+          aria-label={context.l10n.a11yTakePhoto}
           onClick={openSourceDialog}
           style={{
             backgroundColor: argbToCss(button.backgroundColor),

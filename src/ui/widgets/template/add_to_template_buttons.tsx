@@ -1,4 +1,5 @@
 import { h } from '../../../config/styles/screen_scale';
+import { useL10n } from '../../app/localizations_provider';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { AddToCartButtonsStyle } from '../../../config/styles/theme/extensions/add_to_cart_buttons_style';
 import { BasketTemplateCubit } from '../../../cubits/basket_template/basket_template_cubit';
@@ -34,13 +35,14 @@ function TemplateStepper({ productId, ageRestricted }: AddToTemplateButtonsProps
     send: (change) => void template.updateProductInTemplate(productId, change),
     blurOnTap: false,
   });
+  const l10n = useL10n();
   const icon = h(22);
   return (
     <div className="template-stepper">
       <button
         type="button"
         className="icon-button"
-        aria-label="Remove one"
+        aria-label={l10n.a11yRemoveOne}
         disabled={stepper.disabled}
         onClick={stepper.minus}
         style={{ visibility: stepper.shown === 0 ? 'hidden' : 'visible' }}
@@ -49,7 +51,7 @@ function TemplateStepper({ productId, ageRestricted }: AddToTemplateButtonsProps
       </button>
       <input
         className="template-stepper__field"
-        aria-label="Quantity"
+        aria-label={l10n.a11yQuantity}
         inputMode="numeric"
         value={stepper.fieldText}
         onChange={(e) => stepper.setFieldText(e.target.value)}
@@ -68,7 +70,7 @@ function TemplateStepper({ productId, ageRestricted }: AddToTemplateButtonsProps
       <button
         type="button"
         className="icon-button"
-        aria-label="Add one"
+        aria-label={l10n.a11yAddOne}
         disabled={stepper.disabled}
         onClick={() => void stepper.plus()}
       >
