@@ -20,7 +20,7 @@ import { DateSelection } from '../../pages/date_selection/widgets/date_selection
 import { LocationSelection } from '../../pages/location_selection/widgets/location_selection';
 import { PlaceSummary } from '../../pages/location_selection/widgets/place_summary';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { FailureView } from '../../widgets/failure_view';
+import { AppErrorViews } from '../../widgets/app_error_views';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 import { CustomAlertDialogAction } from './custom_alert_dialog_action';
 import { showOkAndCancelDialog } from './ok_and_cancel_dialog';
@@ -94,6 +94,7 @@ function DaySheetBody({
   showPlaceSummary: boolean;
   title: string | null;
 }) {
+  const l10n = useL10n();
   const theme = useTheme();
   const datesCubit = useCubit(AvailableDatesCubit);
   const staging = useCubit(TemporaryDeliveryCubit);
@@ -107,13 +108,10 @@ function DaySheetBody({
     (previous, next) => previous.dateList !== next.dateList,
   );
   if (dates.error) {
-    return (
-      <FailureView
-        error={dates.error}
-        onRetry={() =>
-          void datesCubit.fetchAvailableDates({ portSlug: staging.state.location?.slug ?? null })
-        }
-      />
+    return AppErrorViews.buildFailure(
+      { l10n },
+      dates.error,
+      () => void datesCubit.fetchAvailableDates({ portSlug: staging.state.location?.slug ?? null }),
     );
   }
   if (dates.isLoading) return <CenteredCircularProgressIndicator color="#ffffff" />;
