@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type MouseEvent } from 'react';
+import { Suspense, createContext, useEffect, useId, useRef, type MouseEvent } from 'react';
 import type { AppRouter, StackEntry } from '../../config/router/app_router';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
 import { StackEntryContext, useRouterStack } from './router_context';
@@ -47,6 +47,9 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
   );
 }
 
+/** The id the dialog's title takes, so that the dialog is named by it. */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
 function DialogFrame({
   entry,
   router,
@@ -57,6 +60,7 @@ function DialogFrame({
   readonly isTop: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     box.current?.focus();
@@ -67,8 +71,17 @@ function DialogFrame({
   };
   return (
     <div className="dialog-barrier" onClick={onBarrier} inert={!isTop} data-testid="dialog-barrier">
-      <div ref={box} className="dialog-box" role="dialog" aria-modal="true" tabIndex={-1}>
-        {entry.content}
+      <div
+        ref={box}
+        className="dialog-box"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <DialogTitleIdContext.Provider value={titleId}>
+          {entry.content}
+        </DialogTitleIdContext.Provider>
       </div>
     </div>
   );

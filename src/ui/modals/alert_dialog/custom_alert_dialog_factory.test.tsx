@@ -45,6 +45,7 @@ describe('dialog texts in both languages', () => {
   ] as const)('age dialog in %s', (_, l10n, expected) => {
     const t = renderWithShell(null, { l10n });
     act(() => void F.showAgeRestrictionDialog(t.context()));
+    expect(screen.getByRole('dialog', { name: expected[0].trim() })).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe(expected[0]);
     expect(
       within(dialog())

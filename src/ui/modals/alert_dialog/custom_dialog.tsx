@@ -1,4 +1,5 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { useContext, useId, type ReactElement, type ReactNode } from 'react';
+import { DialogTitleIdContext } from '../../app/router_view';
 import { useL10n } from '../../app/localizations_provider';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { CustomAlertDialogStyle } from '../../../config/styles/theme/extensions/custom_alert_dialog_style';
@@ -33,7 +34,8 @@ export function CustomDialog({
   const router = useAppRouter();
   const l10n = useL10n();
   const entry = useStackEntry();
-  const titleId = useId();
+  const ownId = useId();
+  const titleId = useContext(DialogTitleIdContext) ?? ownId;
   const close = () => (entry ? router.popEntry(entry.id) : router.pop());
   const titleText = (
     <h2
