@@ -15,6 +15,11 @@ import { renderWithShell } from '../../test_harness';
 import { TextController } from '../../widgets/text_controller';
 import { CustomAlertDialogAction } from './custom_alert_dialog_action';
 import { CustomAlertDialogFactory as F } from './custom_alert_dialog_factory';
+import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
+import { StartingConfigState } from '../../../cubits/starting_config/starting_config_state';
+import type { StartingConfigModel } from '../../../data/models/starting_config/starting_config_model';
+import { UrlUtil } from '../../../utils/url_util';
+import { vi } from 'vitest';
 
 class FakeReset extends Cubit<ResetPasswordState> {
   constructor() {
@@ -196,5 +201,52 @@ describe('dialog results', () => {
     expect(taps).toBe(0);
     expect(dialog().querySelector('.custom-dialog__message')).toBeNull();
     expect(dialog().querySelector('.custom-dialog__content')).toBeNull();
+  });
+});
+
+describe('feedback dialog', () => {
+  it('without a message shows the title, the close button and the two channels; each opens its link and closes', () => {
+    const opened: string[] = [];
+    const spy = vi
+      .spyOn(UrlUtil, 'customLaunchUrl')
+      .mockImplementation(
+        async (_, target) => void opened.push(target.uri?.href ?? target.uriString ?? ''),
+      );
+    const config = new (class extends Cubit<StartingConfigState> {
+      constructor() {
+        super(
+          StartingConfigState.initial.copyWith({
+            startingConfig: {
+              whatsapp: '+596 696 00 00 00',
+              feedbackEmail: 'hello@shop.example',
+              feedbackEmailTopic: 'App feedback',
+            } as unknown as StartingConfigModel,
+          }),
+        );
+      }
+    })();
+    const t = renderWithShell(null, {
+      holders: [
+        holder({
+          type: StartingConfigCubit,
+          create: () => config as unknown as StartingConfigCubit,
+        }),
+      ],
+    });
+    act(() => F.showFeedbackDialog(t.context(), null));
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent || b.getAttribute('aria-label')),
+    ).toEqual(['Close', 'WhatsApp', 'Email']);
+    fireEvent.click(screen.getByRole('button', { name: 'Email' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => F.showFeedbackDialog(t.context(), null));
+    fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(opened).toEqual([
+      'mailto:hello@shop.example?subject=App%20feedback',
+      'https://wa.me/596696000000',
+    ]);
+    spy.mockRestore();
   });
 });
