@@ -1,4 +1,12 @@
-import { Suspense, createContext, useEffect, useId, useRef, type MouseEvent } from 'react';
+import {
+  Suspense,
+  createContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type MouseEvent,
+} from 'react';
 import type { AppRouter, StackEntry } from '../../config/router/app_router';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
 import { StackEntryContext, useRouterStack } from './router_context';
@@ -26,14 +34,12 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
       {stack.map((entry, index) => (
         <StackEntryContext.Provider value={entry} key={entry.id}>
           {entry.kind === 'page' ? (
-            <section
-              className={`route-page${entry.transition === 'standard' && index > 0 ? ' route-page--enter' : ''}`}
+            <PageSection
+              entry={entry}
+              animate={entry.transition === 'standard' && index > 0}
               hidden={index < topPage}
               inert={index !== stack.length - 1}
-              aria-label={entry.name}
-            >
-              <Suspense fallback={<CenteredCircularProgressIndicator />}>{entry.content}</Suspense>
-            </section>
+            />
           ) : entry.kind === 'dialog' ? (
             <DialogFrame entry={entry} router={router} isTop={index === stack.length - 1} />
           ) : (
@@ -44,6 +50,32 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
         </StackEntryContext.Provider>
       ))}
     </>
+  );
+}
+
+/** A page of the stack; it slides in once, when pushed, not again when uncovered. */
+function PageSection({
+  entry,
+  animate,
+  hidden,
+  inert,
+}: {
+  entry: StackEntry;
+  animate: boolean;
+  hidden: boolean;
+  inert: boolean;
+}) {
+  const [entering, setEntering] = useState(animate);
+  return (
+    <section
+      className={`route-page${entering ? ' route-page--enter' : ''}`}
+      hidden={hidden}
+      inert={inert}
+      aria-label={entry.name}
+      onAnimationEnd={() => setEntering(false)}
+    >
+      <Suspense fallback={<CenteredCircularProgressIndicator />}>{entry.content}</Suspense>
+    </section>
   );
 }
 
