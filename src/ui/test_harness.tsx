@@ -8,7 +8,7 @@ import { LocalizationsProvider } from './app/localizations_provider';
 import { RouterContext } from './app/router_context';
 import { RouterView } from './app/router_view';
 import { CubitScopeProvider } from './bloc/cubit_provider';
-import { CubitScope, type HolderSpec } from './bloc/cubit_scope';
+import { CubitScope, type HolderRecipe } from './bloc/cubit_scope';
 
 /** Renders the router's stack with the given holders, as the shell does, for component tests. */
 export function renderWithShell(
@@ -16,7 +16,7 @@ export function renderWithShell(
   {
     l10n = new AppLocalizationsEn(),
     holders = [],
-  }: { l10n?: AppLocalizations; holders?: readonly HolderSpec[] } = {},
+  }: { l10n?: AppLocalizations; holders?: readonly HolderRecipe[] } = {},
 ) {
   const router = new AppRouter({ onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }) });
   router.start();

@@ -266,7 +266,7 @@ describe('pages with holders of their own', () => {
     [new CurrentOrderRoute({ orderId: '7' }), ['OrderCubit']],
     [ShoppingCartRoute.instance, []],
   ])('%s provides %j', (route, types) => {
-    expect(pageHolders(route).map((spec) => spec.type.name)).toEqual(types);
+    expect(pageHolders(route).map((recipe) => recipe.type.name)).toEqual(types);
   });
 
   it('marks exactly the nine routes whose pages provide holders', () => {

@@ -9,7 +9,7 @@ import { OrderCubit } from '../../cubits/order/order_cubit';
 import { PaymentIntentCubit } from '../../cubits/payment_intent/payment_intent_cubit';
 import { SubcategoriesCubit } from '../../cubits/subcategories/subcategories_cubit';
 import { UploadPhotoCubit } from '../../cubits/upload_photo/upload_photo_cubit';
-import { holder, type HolderSpec, type HolderType } from '../../ui/bloc/cubit_scope';
+import { holder, type HolderRecipe, type HolderType } from '../../ui/bloc/cubit_scope';
 import { DI } from '../injector/di';
 import type { PageRouteInfo } from './page_route_info';
 
@@ -30,7 +30,7 @@ const orderLoadedBy = (orderId: string) =>
  * page first reads it and closed with the page. A page that provides a holder of a type the root
  * view provides too gets its own, independent instance.
  */
-export function pageHolders(route: PageRouteInfo): readonly HolderSpec[] {
+export function pageHolders(route: PageRouteInfo): readonly HolderRecipe[] {
   const args = route.args as unknown as Record<string, unknown> | undefined;
   switch (route.routeName) {
     case 'SubcategoriesRoute': {

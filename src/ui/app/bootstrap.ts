@@ -6,7 +6,7 @@ import type { Storage } from '../../data/storages/storage';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { AppCoordinator } from '../app_coordinator/app_coordinator';
-import { CubitScope, type HolderSpec } from '../bloc/cubit_scope';
+import { CubitScope, type HolderRecipe } from '../bloc/cubit_scope';
 import { CameraCubit } from '../../cubits/camera/camera_cubit';
 import { LocationCubit } from '../../cubits/location/location_cubit';
 import { rootHolders, type Resolve } from './root_holders';
@@ -20,7 +20,7 @@ export interface AppEnvironment {
   /** The registry's router; a new one when the registry has none. */
   readonly router?: AppRouter;
   /** The holder list; the application's own when none (tests give a small one). */
-  readonly holders?: readonly HolderSpec[];
+  readonly holders?: readonly HolderRecipe[];
 }
 
 export interface AppRuntime {

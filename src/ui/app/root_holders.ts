@@ -22,7 +22,7 @@ import { StartingConfigCubit } from '../../cubits/starting_config/starting_confi
 import { SubcategoriesCubit } from '../../cubits/subcategories/subcategories_cubit';
 import { TemporaryDeliveryCubit } from '../../cubits/temporary_delivery/temporary_delivery_cubit';
 import { TimeslotCubit } from '../../cubits/timeslot/timeslot_cubit';
-import { holder, type HolderSpec, type HolderType } from '../bloc/cubit_scope';
+import { holder, type HolderRecipe, type HolderType } from '../bloc/cubit_scope';
 
 export type Resolve = <T>(type: HolderType<T>) => T;
 
@@ -30,7 +30,7 @@ export type Resolve = <T>(type: HolderType<T>) => T;
  * The application-wide state holders in the order the root view provides them; `eager` ones
  * are made when the root scope starts, in this order, each followed by its first action.
  */
-export function rootHolders(resolve: Resolve): readonly HolderSpec[] {
+export function rootHolders(resolve: Resolve): readonly HolderRecipe[] {
   const make =
     <T>(type: HolderType<T>) =>
     () =>

@@ -29,7 +29,7 @@ import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure
 import { SecureStorage } from '../../data/storages/secure_storage';
 import { Storage } from '../../data/storages/storage';
 import { NoopCrashReportingService } from '../../services/noop_crash_reporting_service';
-import type { HolderSpec } from '../bloc/cubit_scope';
+import type { HolderRecipe } from '../bloc/cubit_scope';
 import { bootstrapApp } from '../app/bootstrap';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -139,11 +139,11 @@ export async function setUpTestRuntime(
   const refresh = new RefreshCubit();
   const made: string[] = [];
   let delivery: DeliveryCubit | null = null;
-  const spec = (
+  const recipe = (
     type: abstract new (...a: never[]) => unknown,
     create: () => unknown,
     eager = false,
-  ) => ({ type, create: () => (made.push(type.name), create()), eager }) as unknown as HolderSpec;
+  ) => ({ type, create: () => (made.push(type.name), create()), eager }) as unknown as HolderRecipe;
   const runtime = await bootstrapApp({
     resolve: () => {
       throw new Error('not used');
@@ -154,23 +154,23 @@ export async function setUpTestRuntime(
     router,
     localizations,
     holders: [
-      spec(CartCubit, () => cart),
-      spec(
+      recipe(CartCubit, () => cart),
+      recipe(
         DeliveryCubit,
         () => (delivery = new DeliveryCubit({} as IDeliveryRepository, storage)),
         true,
       ),
       {
-        ...spec(LoginCubit, () => login, true),
+        ...recipe(LoginCubit, () => login, true),
         onCreate: (l: FakeLogin) => void l.refreshToken(),
-      } as unknown as HolderSpec,
-      spec(StartingConfigCubit, () => config, true),
-      spec(RefreshCubit, () => refresh, true),
-      spec(AccountInfoCubit, () => account),
-      spec(EditAccountInfoCubit, () => editAccount),
-      spec(IslandsCubit, () => islands),
-      spec(AvailableDatesCubit, () => dates),
-      spec(TemporaryDeliveryCubit, () => new TemporaryDeliveryCubit(storage)),
+      } as unknown as HolderRecipe,
+      recipe(StartingConfigCubit, () => config, true),
+      recipe(RefreshCubit, () => refresh, true),
+      recipe(AccountInfoCubit, () => account),
+      recipe(EditAccountInfoCubit, () => editAccount),
+      recipe(IslandsCubit, () => islands),
+      recipe(AvailableDatesCubit, () => dates),
+      recipe(TemporaryDeliveryCubit, () => new TemporaryDeliveryCubit(storage)),
     ],
   });
   await Promise.resolve();

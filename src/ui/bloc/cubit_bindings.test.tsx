@@ -29,15 +29,15 @@ function Count() {
 describe('state-holder bindings', () => {
   it('creates a lazy holder on first read, runs its action once and closes it with the provider', async () => {
     const log: string[] = [];
-    const spec = holder({
+    const recipe = holder({
       type: CounterCubit,
       create: () => (log.push('created'), new CounterCubit(log)),
       onCreate: () => log.push('action'),
     });
-    const view = render(<MultiCubitProvider providers={[spec]}>{null}</MultiCubitProvider>);
+    const view = render(<MultiCubitProvider providers={[recipe]}>{null}</MultiCubitProvider>);
     expect(log).toEqual([]);
     view.rerender(
-      <MultiCubitProvider providers={[spec]}>
+      <MultiCubitProvider providers={[recipe]}>
         <Count />
         <Count />
       </MultiCubitProvider>,

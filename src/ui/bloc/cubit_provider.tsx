@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CubitScope, type HolderSpec, type HolderType } from './cubit_scope';
+import { CubitScope, type HolderRecipe, type HolderType } from './cubit_scope';
 
 const ScopeContext = createContext<CubitScope | null>(null);
 
 export interface CubitProviderProps {
   /** The holders, in order; each made on first read unless marked eager. */
-  readonly providers: readonly HolderSpec[];
+  readonly providers: readonly HolderRecipe[];
   readonly children?: ReactNode;
 }
 
@@ -23,9 +23,9 @@ export function MultiCubitProvider({ providers, children }: CubitProviderProps) 
 /** Provides one state holder: `<CubitProvider {...holder({ type: FaqCubit, create, onCreate })}>`. */
 export function CubitProvider<T extends { close(): void }>({
   children,
-  ...spec
-}: HolderSpec<T> & { readonly children?: ReactNode }) {
-  return <MultiCubitProvider providers={[spec as HolderSpec]}>{children}</MultiCubitProvider>;
+  ...recipe
+}: HolderRecipe<T> & { readonly children?: ReactNode }) {
+  return <MultiCubitProvider providers={[recipe as HolderRecipe]}>{children}</MultiCubitProvider>;
 }
 
 /** Places an existing scope (the root view's, made by the bootstrap) above the tree; it is not closed here. */

@@ -11,7 +11,7 @@ export interface Closable {
 export type HolderType<T> = abstract new (...args: never[]) => T;
 
 /** How a scope makes one holder: its type, its recipe and the first action run right after it. */
-export interface HolderSpec<T extends Closable = Closable> {
+export interface HolderRecipe<T extends Closable = Closable> {
   readonly type: HolderType<T>;
   readonly create: () => T;
   readonly onCreate?: (holder: T) => void;
@@ -19,9 +19,9 @@ export interface HolderSpec<T extends Closable = Closable> {
   readonly eager?: boolean;
 }
 
-/** Types a spec by its holder and hands it on in the form the providers keep. */
-export function holder<T extends Closable>(spec: HolderSpec<T>): HolderSpec {
-  return spec as unknown as HolderSpec;
+/** Types a recipe by its holder and hands it on in the form the providers keep. */
+export function holder<T extends Closable>(recipe: HolderRecipe<T>): HolderRecipe {
+  return recipe as unknown as HolderRecipe;
 }
 
 export class HolderNotFoundError extends Error {
@@ -38,39 +38,39 @@ export class HolderNotFoundError extends Error {
  * to the parent scope.
  */
 export class CubitScope {
-  private readonly specs = new Map<HolderType<unknown>, HolderSpec>();
+  private readonly recipes = new Map<HolderType<unknown>, HolderRecipe>();
   private readonly made = new Map<HolderType<unknown>, Closable>();
   private closed = false;
 
   constructor(
-    specs: readonly HolderSpec[],
+    recipes: readonly HolderRecipe[],
     private readonly parent: CubitScope | null = null,
   ) {
-    for (const spec of specs) this.specs.set(spec.type, spec);
+    for (const recipe of recipes) this.recipes.set(recipe.type, recipe);
   }
 
   /** Creates the eager holders in list order, each followed by its first action. */
   start(): this {
-    for (const spec of this.specs.values()) if (spec.eager) this.get(spec.type);
+    for (const recipe of this.recipes.values()) if (recipe.eager) this.get(recipe.type);
     return this;
   }
 
   has(type: HolderType<unknown>): boolean {
-    return this.specs.has(type) || (this.parent?.has(type) ?? false);
+    return this.recipes.has(type) || (this.parent?.has(type) ?? false);
   }
 
   get<T>(type: HolderType<T>): T {
     const existing = this.made.get(type);
     if (existing) return existing as T;
-    const spec = this.specs.get(type) as HolderSpec<T & Closable> | undefined;
-    if (!spec) {
+    const recipe = this.recipes.get(type) as HolderRecipe<T & Closable> | undefined;
+    if (!recipe) {
       if (this.parent) return this.parent.get(type);
       throw new HolderNotFoundError(type.name);
     }
     if (this.closed) throw new Error(`The scope of ${type.name} is closed`);
-    const created = spec.create();
+    const created = recipe.create();
     this.made.set(type, created);
-    spec.onCreate?.(created);
+    recipe.onCreate?.(created);
     return created;
   }
 
