@@ -35,7 +35,7 @@ async function main(): Promise<void> {
       ),
     renderStartFailure: () => {
       // Nothing below the registry can run: offer a fresh start instead of a blank screen.
-      const l10n = new AppLocalizationsDelegate().load(LocaleUtil.appLanguage());
+      const l10n = new AppLocalizationsDelegate().load(LocaleUtil.getLocale());
       root.render(
         AppErrorViews.buildInitialFailure({ l10n }, new UnknownError(), () => location.reload()),
       );

@@ -42,7 +42,7 @@ export const LocaleUtil = {
    * The application's language, resolved once from the device and then fixed for the life of
    * the process: the screens and the "Accept-Language" header must never disagree.
    */
-  appLanguage(): AppLanguage {
+  getLocale(): AppLanguage {
     processLanguage ??= LocaleUtil.resolveLanguage(browserPreferredLanguages());
     return processLanguage;
   },

@@ -99,7 +99,7 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
       getAccessToken: () => secureStorage.getAccessToken(),
       persistedCache: di.resolve(PersistedGraphQLCache),
       storage: di.resolve(Storage),
-      language: options.language ?? LocaleUtil.appLanguage(),
+      language: options.language ?? LocaleUtil.getLocale(),
       endpoint: options.endpoint ?? Environment.graphqlEndpoint,
       ...(options.fetch ? { fetch: options.fetch } : {}),
     });

@@ -12,7 +12,7 @@ import { startFromRegistry } from './start_from_registry';
 import { LocaleUtil } from '../../l10n/locale_util';
 
 // Set before the first paint, so that even the waiting screen is announced in the right language.
-if (typeof document !== 'undefined') document.documentElement.lang = LocaleUtil.appLanguage();
+if (typeof document !== 'undefined') document.documentElement.lang = LocaleUtil.getLocale();
 
 export interface AppProps {
   /** A runtime started elsewhere (tests); otherwise the app starts itself from the registry. */

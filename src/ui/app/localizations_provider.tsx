@@ -27,6 +27,6 @@ let deviceLanguageSet: AppLocalizations | null = null;
 export function useMaybeL10n(): AppLocalizations {
   const attached = useContext(LocalizationsContext);
   if (attached) return attached;
-  deviceLanguageSet ??= new AppLocalizationsDelegate().load(LocaleUtil.appLanguage());
+  deviceLanguageSet ??= new AppLocalizationsDelegate().load(LocaleUtil.getLocale());
   return deviceLanguageSet;
 }

@@ -19,7 +19,7 @@ export function startFromRegistry(): Promise<AppRuntime> {
       storage: DI.resolve(Storage),
       secureStorage: DI.resolve(SecureStorage),
       errorsNotifier: DI.resolve(ErrorsNotifier),
-      localizations: new AppLocalizationsDelegate().load(LocaleUtil.appLanguage()),
+      localizations: new AppLocalizationsDelegate().load(LocaleUtil.getLocale()),
       ...(di.isRegistered(AppRouter) ? { router: DI.resolve(AppRouter) } : {}),
     });
   })();
