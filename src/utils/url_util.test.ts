@@ -76,6 +76,15 @@ describe('UrlUtil.customLaunchUrl', () => {
     expect(t.opener.opened).toEqual(['https://wa.me/596696123456?text=Bonjour+%21']);
   });
 
+  it('opens a chat link given alone', async () => {
+    const t = setUp();
+    await UrlUtil.customLaunchUrl(t.context, {
+      whatsAppUnilink: new WhatsAppUnilink('+596 696 12 34 56'),
+    });
+    expect(t.opener.opened).toEqual(['https://wa.me/596696123456']);
+    expect(t.shown).toEqual([]);
+  });
+
   it('takes an unopened answer as no failure', async () => {
     const t = setUp();
     t.opener.answer = false;

@@ -57,12 +57,10 @@ export const UrlUtil = {
   },
 
   async customLaunchUrl(context: LinkLaunchContext, target: LinkTarget): Promise<void> {
-    const uri = target.uri ?? parse(target.uriString ?? '');
-    if (!uri) {
-      showFailure(context);
-      return;
-    }
-    const address = target.whatsAppUnilink ? parse(target.whatsAppUnilink.toString()) : uri;
+    // A chat link stands on its own: callers give it without any other address.
+    const address = target.whatsAppUnilink
+      ? parse(target.whatsAppUnilink.toString())
+      : (target.uri ?? parse(target.uriString ?? ''));
     if (!address || !allowedSchemes.has(address.protocol.toLowerCase())) {
       showFailure(context);
       return;

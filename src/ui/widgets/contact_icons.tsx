@@ -38,7 +38,7 @@ export function ContactIcons() {
             aria-label={context.l10n.whatsappButton}
             onClick={() => {
               const chat = new WhatsAppUnilink(whatsapp);
-              void context.openLink({ uri: new URL(chat.toString()), whatsAppUnilink: chat });
+              void context.openLink({ whatsAppUnilink: chat });
             }}
           >
             <img src={whatsappUrl} alt="" height={h(36)} style={{ height: h(36) }} />

@@ -35,7 +35,7 @@ export function FeedbackDialogBody({ message, openLink }: FeedbackDialogBodyProp
           text={l10n.whatsappButton}
           onPressed={() => {
             const chat = new WhatsAppUnilink(config?.whatsapp ?? '');
-            void openLink({ uri: new URL(chat.toString()), whatsAppUnilink: chat });
+            void openLink({ whatsAppUnilink: chat });
             close();
           }}
         />,
