@@ -171,6 +171,37 @@ describe('dates rule', () => {
   });
 });
 
+describe('dates rule west of Greenwich', () => {
+  it('matches a stored offered day by its UTC date, not by the local date before it', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Martinique';
+    try {
+      const t = await setUp({
+        skip_onboarding: 'true',
+        delivery_timeslot: JSON.stringify(slot('s2').toJson()),
+      });
+      // The stored day came from an offered date: 14 March, midnight UTC, 13 March locally.
+      const fourteenth = new Date('2027-03-14T00:00:00Z');
+      expect(fourteenth.getDate()).toBe(13);
+      t.delivery.updateDate(fourteenth);
+      t.dates.push(
+        t.dates.state.copyWith({
+          isFirstTime: false,
+          dateList: [
+            offered('2027-03-13', [slot('early')]),
+            offered('2027-03-14', [slot('x', false), slot('s2')]),
+          ],
+        }),
+      );
+      expect(t.storage.deliveryDate).toEqual(fourteenth);
+      expect(t.storage.deliveryTimeslot?.slug).toBe('s2');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+});
+
 describe('listeners', () => {
   it('reloads the cart with the first tip on every new configuration, not on a failed reload', async () => {
     const t = await setUp();

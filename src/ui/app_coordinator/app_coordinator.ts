@@ -26,6 +26,7 @@ import type { SecureStorage } from '../../data/storages/secure_storage';
 import type { Storage } from '../../data/storages/storage';
 import { StorageKeys } from '../../data/storages/storage_keys';
 import type { ValueNotifier } from '../../utils/value_notifier';
+import { DateTimeExtension } from '../../extensions/date_time_extension';
 import type { HolderType, StateSource } from '../bloc/cubit_scope';
 
 export interface HolderLookup {
@@ -45,11 +46,12 @@ export interface AppCoordinatorDeps {
 const sameValue = (a: { equals(o: unknown): boolean } | null, b: unknown): boolean =>
   a === null ? b === null : a.equals(b);
 
-// An offered day is midnight UTC: its calendar day is read in universal time.
+// Delivery days are midnights in universal time, and the stored day is normally one of them
+// (written from an offered date): both are read in UTC, or a device west of Greenwich would see
+// the stored 14 March as 13 March and match the wrong offered day.
 const sameCalendarDayAsOffered = (stored: Date, offered: Date) =>
-  stored.getFullYear() === offered.getUTCFullYear() &&
-  stored.getMonth() === offered.getUTCMonth() &&
-  stored.getDate() === offered.getUTCDate();
+  DateTimeExtension.getYMDFromIso8601String(stored, 'utc') ===
+  DateTimeExtension.getYMDFromIso8601String(offered, 'utc');
 
 /**
  * Sits between the application-wide state holders and the shell: cleans the stores of a
