@@ -36,7 +36,10 @@ describe('contact elements', () => {
   it('show the e-mail then the chat button once a configuration arrives, and open their links', () => {
     const opened: string[] = [];
     vi.spyOn(UrlUtil, 'customLaunchUrl').mockImplementation(
-      async (_, target) => void opened.push(target.uri?.href ?? target.uriString ?? ''),
+      async (_, target) =>
+        void opened.push(
+          target.whatsAppUnilink?.toString() ?? target.uri?.href ?? target.uriString ?? '',
+        ),
     );
     const config = new Held(StartingConfigState.initial);
     renderWithShell(<ContactFooter />, {

@@ -210,7 +210,10 @@ describe('feedback dialog', () => {
     const spy = vi
       .spyOn(UrlUtil, 'customLaunchUrl')
       .mockImplementation(
-        async (_, target) => void opened.push(target.uri?.href ?? target.uriString ?? ''),
+        async (_, target) =>
+          void opened.push(
+            target.whatsAppUnilink?.toString() ?? target.uri?.href ?? target.uriString ?? '',
+          ),
       );
     const config = new (class extends Cubit<StartingConfigState> {
       constructor() {
