@@ -1,0 +1,106 @@
+// Prints how long the built app takes to draw its root view on a throttled phone-sized page
+// (median of several cold loads), and the gzipped JavaScript of each file the first screen loads.
+// Builds first when there is no build.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+import { startStandInServer } from '../server/app';
+import { formatKb, measureFirstScreenJs } from './first_screen_js';
+
+const runs = 5;
+const cpuSlowdown = 4;
+const drawnTimeoutMs = 30_000;
+// The static shell in index.html shows the logo without a text alternative; the React start page
+// draws it with one, so its appearance marks the root view.
+const rootViewSelector = 'img[alt="Veltrasso"]';
+
+interface StartFigures {
+  /** From the start of navigation until the root view is in the page. */
+  readonly drawnMs: number;
+  /** From the start of navigation until the page's own scripts had all arrived. */
+  readonly scriptsLoadedMs: number;
+}
+
+async function oneColdStart(browser: Browser, url: string): Promise<StartFigures> {
+  // A fresh context each time: an empty cache and no stored state, as on a first open.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Stamps the moment the root view appears, measured in the page from its time origin, so
+    // that the polling of the test driver adds nothing.
+    // (No named functions inside: tsx would wrap them in a helper the page does not have.)
+    await page.addInitScript((selector: string) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector) === null) return;
+        (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, rootViewSelector);
+
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => typeof (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt === 'number',
+      undefined,
+      { timeout: drawnTimeoutMs, polling: 50 },
+    );
+    return await page.evaluate(() => {
+      const origin = location.origin;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry): entry is PerformanceResourceTiming =>
+            entry.name.startsWith(origin) && entry.name.endsWith('.js'),
+        );
+      return {
+        drawnMs: (window as unknown as { __rootDrawnAt: number }).__rootDrawnAt,
+        scriptsLoadedMs: Math.max(0, ...scripts.map((s) => s.responseEnd)),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+if (!existsSync('dist/index.html')) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
+const server = await startStandInServer({ port: 0, staticDir: 'dist', quiet: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const starts: StartFigures[] = [];
+try {
+  for (let i = 0; i < runs; i++) starts.push(await oneColdStart(browser, server.url));
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const drawn = starts.map((s) => s.drawnMs);
+console.log(
+  `Root view drawn (390 x 844, CPU ${cpuSlowdown}x slower), median of ${runs}: ` +
+    `${median(drawn).toFixed(0)} ms (runs: ${drawn.map((ms) => ms.toFixed(0)).join(', ')})`,
+);
+console.log(
+  `  first-screen scripts all arrived by ${median(starts.map((s) => s.scriptsLoadedMs)).toFixed(0)} ms (median)`,
+);
+
+const js = await measureFirstScreenJs();
+for (const script of js.scripts) {
+  console.log(`  ${script.path}  ${formatKb(script.gzipBytes)} gzipped`);
+}
+console.log(
+  `First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files`,
+);
