@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '../../cubits/cubit';
 import { CubitBuilder } from './cubit_builder';
@@ -86,6 +87,28 @@ describe('state-holder bindings', () => {
     for (const n of [1, 2, 3, 1, 4]) act(() => cubit.set(n));
     expect(screen.getByRole('status').textContent).toBe('4');
     expect(heard).toEqual([1, 2, 3, 4]);
+  });
+
+  it('shows a state published by an element below before the builder subscribed', () => {
+    const cubit = new CounterCubit();
+    function Loader() {
+      // A child's effect runs before its parent's subscription.
+      useEffect(() => cubit.set(2), []);
+      return null;
+    }
+    render(
+      <CubitBuilder
+        cubit={cubit}
+        buildWhen={(_, next) => next % 2 === 0}
+        builder={(s) => (
+          <>
+            <output>{s}</output>
+            <Loader />
+          </>
+        )}
+      />,
+    );
+    expect(screen.getByRole('status').textContent).toBe('2');
   });
 
   it('fails loudly when no provider offers the holder', () => {

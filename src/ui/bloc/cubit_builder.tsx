@@ -18,14 +18,20 @@ export function useCubitBuildState<S>(
   const whenRef = useRef(buildWhen);
   whenRef.current = buildWhen;
   const subscribe = useCallback(
-    (notify: () => void) =>
-      cubit.subscribe((next) => {
+    (notify: () => void) => {
+      const offer = (next: S) => {
         const slot = built.current!;
-        if (slot.source !== cubit) return;
+        if (slot.source !== cubit || Object.is(slot.state, next)) return;
         if (whenRef.current && !whenRef.current(slot.state, next)) return;
         built.current = { source: cubit, state: next };
         notify();
-      }),
+      };
+      const unsubscribe = cubit.subscribe(offer);
+      // Effects below this element run before this subscription and may already have published
+      // (a page that starts a load when it opens): that state is offered now, not lost.
+      offer(cubit.state);
+      return unsubscribe;
+    },
     [cubit],
   );
   return useSyncExternalStore(
