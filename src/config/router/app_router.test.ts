@@ -239,6 +239,21 @@ describe('route table', () => {
     expect(new LoginRouteArgs()).toMatchObject({ onSuccess: null, onPressedBack: null });
   });
 
+  it.each<[string, object]>([
+    ['CategoriesRoute', { firstAppOpen: false }],
+    ['LocationPermissionRoute', { pageCount: 1, currentPage: 0 }],
+    ['LoginRoute', { onSuccess: null, onPressedBack: null }],
+    ['CheckProductsRoute', { newsletter: false }],
+  ])('builds %s from its default arguments when it comes without any', (name, props) => {
+    const bare = { routeName: name, args: undefined } as unknown as PageRouteInfo;
+    const { router } = makeRouter();
+    void router.push(bare);
+    expect(names(router)).toEqual(['InitialRoute', name]);
+    const page = router.top!.content as { props: { children?: { props: object } } & object };
+    // A page with holders of its own sits below their provider.
+    expect(page.props.children?.props ?? page.props).toMatchObject(props);
+  });
+
   it('fails a navigation to a route without a page or without its required arguments', async () => {
     await expect(router.push(new NewsletterRoute())).rejects.toThrow('NewsletterRoute has no page');
     const bare = { routeName: 'ProductRoute', args: undefined } as unknown as PageRouteInfo;

@@ -4,24 +4,24 @@ import type { PageRouteInfo } from './page_route_info';
 import { MultiCubitProvider } from '../../ui/bloc/cubit_provider';
 import { pageHolders } from './page_holders';
 import { InitialRoute } from './app_routes';
+import {
+  CategoriesRouteArgs,
+  CheckProductsRouteArgs,
+  InformationsRouteArgs,
+  LocationPermissionRouteArgs,
+  LoginRouteArgs,
+} from './route_args';
 import type {
   AnswerRouteArgs,
   BannerSubRouteArgs,
-  CategoriesRouteArgs,
-  CheckProductsRouteArgs,
   ConfirmationBeforeDeliveryRouteArgs,
   CurrentOrderRouteArgs,
   DetailsConfirmationRouteArgs,
-  InformationsRouteArgs,
   LocationConfirmationBeforeDeliveryRouteArgs,
-  LocationPermissionRouteArgs,
-  LoginRouteArgs,
-  NotificationsPermissionRouteArgs,
   OrdersRouteArgs,
   ProductImageViewRouteArgs,
   ProductRouteArgs,
   ProductsRouteArgs,
-  RegisterRouteArgs,
   SubcategoriesRouteArgs,
   TemplateRouteArgs,
   TemplatesRouteArgs,
@@ -51,6 +51,11 @@ export class MissingRouteArgumentsError extends Error {
 function argsOf<A>(route: PageRouteInfo): A {
   if (route.args === undefined) throw new MissingRouteArgumentsError(route.routeName);
   return route.args as A;
+}
+
+/** The arguments of a route whose arguments are all optional; the default object when it has none. */
+function argsOr<A>(route: PageRouteInfo, defaults: () => A): A {
+  return route.args === undefined ? defaults() : (route.args as A);
 }
 
 /** The mailing-list routes are kept in the table, but nothing opens them: their pages do not exist. */
@@ -229,7 +234,7 @@ const tableRows: readonly RouteEntry[] = [
     guarded: false,
     ownHolders: false,
     build: (route) => {
-      const a = argsOf<CategoriesRouteArgs>(route);
+      const a = argsOr(route, () => new CategoriesRouteArgs());
       return <LazyCategoriesPage firstAppOpen={a.firstAppOpen} />;
     },
   },
@@ -265,7 +270,7 @@ const tableRows: readonly RouteEntry[] = [
     guarded: false,
     ownHolders: false,
     build: (route) => {
-      const a = argsOf<LocationPermissionRouteArgs>(route);
+      const a = argsOr(route, () => new LocationPermissionRouteArgs());
       return <LazyLocationPermissionPage pageCount={a.pageCount} currentPage={a.currentPage} />;
     },
   },
@@ -275,10 +280,8 @@ const tableRows: readonly RouteEntry[] = [
     initial: false,
     guarded: false,
     ownHolders: false,
-    build: (route) => {
-      argsOf<NotificationsPermissionRouteArgs>(route);
-      return <LazyNotificationsPermissionPage />;
-    },
+    // The arguments are accepted but the page does not take them.
+    build: () => <LazyNotificationsPermissionPage />,
   },
   {
     name: 'LocationSelectionRoute',
@@ -349,10 +352,8 @@ const tableRows: readonly RouteEntry[] = [
     initial: false,
     guarded: false,
     ownHolders: false,
-    build: (route) => {
-      argsOf<RegisterRouteArgs>(route);
-      return <LazyRegisterPage />;
-    },
+    // The arguments are accepted but the page does not take them.
+    build: () => <LazyRegisterPage />,
   },
   {
     name: 'LoginRoute',
@@ -361,7 +362,7 @@ const tableRows: readonly RouteEntry[] = [
     guarded: false,
     ownHolders: false,
     build: (route) => {
-      const a = argsOf<LoginRouteArgs>(route);
+      const a = argsOr(route, () => new LoginRouteArgs());
       return <LazyLoginPage onSuccess={a.onSuccess} onPressedBack={a.onPressedBack} />;
     },
   },
@@ -545,7 +546,7 @@ const tableRows: readonly RouteEntry[] = [
     guarded: false,
     ownHolders: true,
     build: (route) => {
-      const a = argsOf<CheckProductsRouteArgs>(route);
+      const a = argsOr(route, () => new CheckProductsRouteArgs());
       return <LazyCheckProductsPage newsletter={a.newsletter} />;
     },
   },
@@ -556,7 +557,7 @@ const tableRows: readonly RouteEntry[] = [
     guarded: false,
     ownHolders: false,
     build: (route) => {
-      const a = argsOf<InformationsRouteArgs>(route);
+      const a = argsOr(route, () => new InformationsRouteArgs());
       return <LazyInformationsPage onPressed={a.onPressed} />;
     },
   },
