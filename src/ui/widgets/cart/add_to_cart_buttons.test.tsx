@@ -14,6 +14,12 @@ import { Storage } from '../../../data/storages/storage';
 import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
 import { holder } from '../../bloc/cubit_scope';
 import { renderWithShell } from '../../test_harness';
+import { InMemorySecureStoreBackend } from '../../../data/storages/in_memory_secure_store_backend';
+import { SecureStorage } from '../../../data/storages/secure_storage';
+import { FakeCartRepository } from '../../../cubits/testing/fake_cart_repository';
+import { Fixtures } from '../../../cubits/testing/fixtures';
+import { Results } from '../../../cubits/testing/results';
+import { Deferred } from '../../../cubits/testing/scripted_repository';
 import { AddGroupedProductToCartButton } from './add_grouped_product_to_cart_button';
 import { AddToCartButtons } from './add_to_cart_buttons';
 
@@ -61,7 +67,7 @@ afterEach(() => {
 
 function setUp(
   ui: React.ReactNode,
-  { cart = new FakeCart(), isSeason = true as boolean | null } = {},
+  { cart = new FakeCart() as FakeCart | CartCubit, isSeason = true as boolean | null } = {},
 ) {
   const config = new (class extends Cubit<StartingConfigState> {
     constructor() {
@@ -212,5 +218,39 @@ describe('cart quantity stepper', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
     act(() => void vi.advanceTimersByTime(250));
     expect(cart.sent).toEqual([['g', 2, 6]]);
+  });
+
+  it('with the real cart holder: ten taps make one request, the other product waits until it ends', async () => {
+    const repository = new FakeCartRepository();
+    const answer = new Deferred<ReturnType<typeof Results.ok<CartModel>>>();
+    repository.answer('addItemToCart', answer);
+    const secure = await SecureStorage.open(
+      new InMemorySecureStoreBackend({ cart_id: 'cart-1', cart_hash: 'hash-1' }),
+    );
+    const cart = new CartCubit(repository, secure);
+    setUp(
+      <>
+        <div data-testid="a">
+          <AddToCartButtons productId="a" isVertical />
+        </div>
+        <div data-testid="b">
+          <AddToCartButtons productId="b" isVertical />
+        </div>
+      </>,
+      { cart },
+    );
+    const plusOf = (id: string) => stepper(id).getByRole('button', { name: 'Add one' });
+    for (let i = 0; i < 10; i++) fireEvent.click(plusOf('a'));
+    expect(stepper('a').getByRole<HTMLInputElement>('textbox').value).toBe('10');
+    expect(plusOf('b').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => void vi.advanceTimersByTime(250));
+    expect(repository.argsOf('addItemToCart')).toEqual([['a', 10, 'cart-1', 'hash-1']]);
+    // The lock is gone, but the request still runs: b still waits.
+    expect(cart.state.lockedForProduct).toBeNull();
+    expect(plusOf('b').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => answer.resolve(Results.ok(Fixtures.cart({ items: [['a', 10]] }))));
+    expect(plusOf('b').getAttribute('aria-disabled')).toBe('false');
+    expect(stepper('a').getByRole<HTMLInputElement>('textbox').value).toBe('10');
+    expect(repository.calls).toHaveLength(1);
   });
 });

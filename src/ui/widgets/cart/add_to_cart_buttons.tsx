@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useL10n } from '../../app/localizations_provider';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
+import { h, w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { AddToCartButtonsStyle } from '../../../config/styles/theme/extensions/add_to_cart_buttons_style';
 import { CartCubit } from '../../../cubits/cart/cart_cubit';
@@ -69,11 +70,20 @@ export function StepperView({
 }) {
   const l10n = useL10n();
   const bg = background !== null ? argbToCss(background) : undefined;
-  const gap = 4;
-  const side = isVertical
-    ? (AppDimensions.listElementHeight - 32) / 3 - 2 * gap
-    : 134 / 3 - 2 * gap;
-  const square = { width: side, height: side, backgroundColor: bg };
+  const gap = w(4);
+  // Cards: a column as tall as a list row less 32, a third of that (less the gaps) wide, the
+  // minus a square of that width. Product page: a row 134 wide and a third of that (less the
+  // gaps) tall, plus and minus squares of that height.
+  const length = isVertical ? AppDimensions.listElementHeight - h(32) : w(134);
+  const side = length / 3 - 2 * gap;
+  const box = isVertical ? { width: side, height: length } : { width: length, height: side };
+  const square = { width: side, height: side, flex: 'none', minWidth: 0, minHeight: 0 };
+  const rest = {
+    ...(isVertical ? { width: side } : { height: side }),
+    flex: 1,
+    minWidth: 0,
+    minHeight: 0,
+  };
   const items = [
     <button
       key="plus"
@@ -82,7 +92,7 @@ export function StepperView({
       aria-label={l10n.a11yAddOne}
       aria-disabled={stepper.disabled}
       onClick={() => void stepper.plus()}
-      style={square}
+      style={{ ...(isVertical ? rest : square), backgroundColor: bg }}
     >
       <AppIcons.plus />
     </button>,
@@ -100,7 +110,7 @@ export function StepperView({
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
-        style={{ ...textStyleToCss(textStyle), width: isVertical ? side : undefined }}
+        style={{ ...textStyleToCss(textStyle), ...rest }}
       />,
       <button
         key="minus"
@@ -109,7 +119,7 @@ export function StepperView({
         aria-label={l10n.a11yRemoveOne}
         aria-disabled={stepper.disabled}
         onClick={stepper.minus}
-        style={square}
+        style={{ ...square, backgroundColor: bg }}
       >
         <AppIcons.minus />
       </button>,
@@ -118,7 +128,7 @@ export function StepperView({
   return (
     <div
       className={`stepper ${isVertical ? 'stepper--vertical' : 'stepper--horizontal'}`}
-      style={{ gap, width: isVertical ? side : 134 }}
+      style={{ gap, ...box }}
     >
       {isVertical ? items : items.reverse()}
     </div>

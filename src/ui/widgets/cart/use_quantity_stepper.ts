@@ -62,8 +62,9 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
   useCubitListener(
     holder,
     (next) => {
-      if (next.isLoading) return;
-      const q = latest.current.quantityOf(next);
+      // A loading state keeps the shown quantity; the field shows it again in every case.
+      const q = next.isLoading ? shownRef.current : latest.current.quantityOf(next);
+      shownRef.current = q;
       setShown(q);
       setFieldText(String(q));
     },

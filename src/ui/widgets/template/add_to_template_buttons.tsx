@@ -1,4 +1,4 @@
-import { h } from '../../../config/styles/screen_scale';
+import { h, w } from '../../../config/styles/screen_scale';
 import { useL10n } from '../../app/localizations_provider';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { AddToCartButtonsStyle } from '../../../config/styles/theme/extensions/add_to_cart_buttons_style';
@@ -37,18 +37,28 @@ function TemplateStepper({ productId, ageRestricted }: AddToTemplateButtonsProps
   });
   const l10n = useL10n();
   const icon = h(22);
+  const width = w(134);
+  const spacing = w(4);
+  const side = Math.floor((width - 2 * spacing) / 3);
+  const button = { width: side, height: side, flex: 'none', padding: 0 } as const;
+  // At 0 the minus and its spacing are hidden but keep their place.
+  const hiddenAtZero = { visibility: stepper.shown === 0 ? 'hidden' : 'visible' } as const;
   return (
-    <div className="template-stepper">
+    <div
+      className="template-stepper"
+      style={{ width, height: side, gap: 0, marginLeft: 'auto', alignItems: 'stretch' }}
+    >
       <button
         type="button"
         className="icon-button"
         aria-label={l10n.a11yRemoveOne}
         disabled={stepper.disabled}
         onClick={stepper.minus}
-        style={{ visibility: stepper.shown === 0 ? 'hidden' : 'visible' }}
+        style={{ ...button, ...hiddenAtZero }}
       >
         <AppIcons.minus size={icon} />
       </button>
+      <span style={{ width: spacing, flex: 'none', ...hiddenAtZero }} />
       <input
         className="template-stepper__field"
         aria-label={l10n.a11yQuantity}
@@ -65,14 +75,20 @@ function TemplateStepper({ productId, ageRestricted }: AddToTemplateButtonsProps
           borderRadius: 4,
           padding: 0,
           textAlign: 'center',
+          flex: 1,
+          minWidth: 0,
+          width: 'auto',
+          height: 'auto',
         }}
       />
+      <span style={{ width: spacing, flex: 'none' }} />
       <button
         type="button"
         className="icon-button"
         aria-label={l10n.a11yAddOne}
         disabled={stepper.disabled}
         onClick={() => void stepper.plus()}
+        style={button}
       >
         <AppIcons.plus size={icon} />
       </button>
