@@ -65,9 +65,12 @@ afterEach(() => {
   DI.resetForTests();
 });
 
-function setUp(
+function setUp<C extends FakeCart | CartCubit = FakeCart>(
   ui: React.ReactNode,
-  { cart = new FakeCart() as FakeCart | CartCubit, isSeason = true as boolean | null } = {},
+  {
+    cart = new FakeCart() as C,
+    isSeason = true as boolean | null,
+  }: { cart?: C; isSeason?: boolean | null } = {},
 ) {
   const config = new (class extends Cubit<StartingConfigState> {
     constructor() {
