@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ShoppingCartRoute } from '../../config/router/app_routes';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
@@ -17,5 +18,16 @@ describe('App', () => {
     expect(document.querySelector('img[alt="Veltrasso"]')).not.toBeNull();
     await act(async () => void started.router.pop());
     expect(screen.queryByRole('heading', { name: 'ShoppingCartRoute' })).toBeNull();
+  });
+
+  it('rebuilds the coordinator for a sign-in published while the tree was first mounting', async () => {
+    const started = await setUpTestRuntime();
+    function SignIn() {
+      useEffect(() => started.login.push(started.login.state.copyWith({ isLoggedIn: true })), []);
+      return null;
+    }
+    void started.router.showOverlay('dialog', <SignIn />);
+    render(<App runtime={started} />);
+    expect(document.querySelector('.app-root')?.getAttribute('data-logged-in')).toBe('true');
   });
 });

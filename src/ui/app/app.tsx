@@ -61,14 +61,17 @@ function AppCoordinatorView({
   readonly children: ReactNode;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shownLoggedIn = coordinator.isLoggedIn;
   useEffect(() => {
     coordinator.onRebuild = rebuild;
+    // A login state published between this render and now has changed the flag without a rebuild.
+    if (coordinator.isLoggedIn !== shownLoggedIn) rebuild();
     return () => {
       coordinator.onRebuild = null;
     };
-  }, [coordinator]);
+  }, [coordinator, shownLoggedIn]);
   return (
-    <div className="app-root" data-logged-in={coordinator.isLoggedIn}>
+    <div className="app-root" data-logged-in={shownLoggedIn}>
       {children}
     </div>
   );
