@@ -8,6 +8,15 @@ import type { IslandModel } from '../../data/models/island/island_model';
 import type { PortModel } from '../../data/models/port/port_model';
 import type { ShippingMethodModel } from '../../data/models/shipping_method/shipping_method_model';
 import type { StartingConfigModel } from '../../data/models/starting_config/starting_config_model';
+import { AppRouter } from '../../config/router/app_router';
+import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
+import { ErrorsNotifier } from '../../config/interceptors/errors_notifier';
+import { InMemoryPreferencesBackend } from '../../data/storages/in_memory_preferences_backend';
+import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure_store_backend';
+import { SecureStorage } from '../../data/storages/secure_storage';
+import { Storage } from '../../data/storages/storage';
+import { NoopCrashReportingService } from '../../services/noop_crash_reporting_service';
+import { AppCoordinator } from './app_coordinator';
 import { island, method, offered, port, setUpTestRuntime as setUp, slot } from './test_runtime';
 
 const firstLoad = (s: IslandsState, islands: IslandModel[] | null) =>
@@ -50,6 +59,31 @@ describe('coordinator start', () => {
     expect(t.made).toEqual(
       expect.arrayContaining(['CartCubit', 'IslandsCubit', 'EditAccountInfoCubit']),
     );
+  });
+});
+
+describe('store cleaning', () => {
+  it('removes the delivery keys and finishes even when the secure store cannot be emptied', async () => {
+    const storage = await Storage.open(
+      new InMemoryPreferencesBackend({
+        delivery_island: JSON.stringify(island('a', true, []).toJson()),
+        is_adult: 'true',
+      }),
+      new NoopCrashReportingService(),
+    );
+    const backend = new InMemorySecureStoreBackend({ access_token: 'old' });
+    const secureStorage = await SecureStorage.open(backend);
+    backend.failWith = new Error('keystore locked');
+    const coordinator = new AppCoordinator({
+      storage,
+      secureStorage,
+      errorsNotifier: new ErrorsNotifier(),
+      router: new AppRouter({ onboardingGuard: () => new OnboardingGuard(storage) }),
+      holders: { get: () => null as never },
+    });
+    await expect(coordinator.cleanStorageIfOnboardingUnfinished()).resolves.toBeUndefined();
+    expect(storage.deliveryIsland).toBeNull();
+    expect(storage.isAdult).toBe(false);
   });
 });
 

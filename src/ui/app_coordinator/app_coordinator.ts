@@ -81,7 +81,9 @@ export class AppCoordinator {
    */
   async cleanStorageIfOnboardingUnfinished(): Promise<void> {
     if (this.storage.skipOnboarding) return;
-    await Promise.all([
+    // Each step is waited for but may fail on its own: a secure store that cannot be emptied
+    // must not keep the application from starting, nor the other keys from being removed.
+    await Promise.allSettled([
       this.deps.secureStorage.removeAll(),
       this.storage.remove(StorageKeys.deliveryTimestamp),
       this.storage.remove(StorageKeys.deliveryIsland),
