@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AvailableDatesCubit } from '../../../cubits/available_dates/available_dates_cubit';
 import type { CartCubit } from '../../../cubits/cart/cart_cubit';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
@@ -161,5 +161,48 @@ describe('delivery sheets', () => {
     expect(
       picked === undefined || picked === null ? picked : picked.toISOString().slice(0, 10),
     ).toBe(expected);
+  });
+
+  describe('in a time zone west of Greenwich', () => {
+    const zoneBefore = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = 'America/Port_of_Spain';
+    });
+    afterEach(() => {
+      process.env.TZ = zoneBefore;
+    });
+
+    it.each<[string, Date | null, Date, string[], string | null | undefined]>([
+      [
+        'nothing staged, morning: today, not tomorrow',
+        null,
+        new Date('2027-03-05T13:00:00Z'),
+        ['2027-03-05', '2027-03-06'],
+        '2027-03-05',
+      ],
+      [
+        'nothing staged, late evening, today not offered: tomorrow',
+        null,
+        new Date('2027-03-06T01:30:00Z'),
+        ['2027-03-06', '2027-03-07'],
+        '2027-03-06',
+      ],
+      [
+        'staged offered day still offered: unchanged',
+        new Date('2027-03-14T00:00:00Z'),
+        new Date('2027-03-05T13:00:00Z'),
+        ['2027-03-13', '2027-03-14'],
+        undefined,
+      ],
+    ])('day follow-up: %s', (_, staged, now, days, expected) => {
+      const picked = dayFollowUp(
+        staged,
+        days.map((d) => offered(d, [])),
+        now,
+      );
+      expect(
+        picked === undefined || picked === null ? picked : picked.toISOString().slice(0, 10),
+      ).toBe(expected);
+    });
   });
 });

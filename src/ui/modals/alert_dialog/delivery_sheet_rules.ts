@@ -5,6 +5,7 @@ import type { RefreshCubit } from '../../../cubits/refresh/refresh_cubit';
 import type { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/temporary_delivery_cubit';
 import type { TemporaryDeliveryState } from '../../../cubits/temporary_delivery/temporary_delivery_state';
 import type { AvailableDateModel } from '../../../data/models/available_date/available_date_model';
+import { DateTimeExtension } from '../../../extensions/date_time_extension';
 
 /** The holders the delivery sheets work on, looked up from the tree at the moment of use. */
 export interface DeliverySheetHolders {
@@ -15,10 +16,17 @@ export interface DeliverySheetHolders {
   readonly dates: AvailableDatesCubit;
 }
 
-const sameCalendarDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
+/**
+ * The calendar day of a date as "yyyy-MM-dd". Offered days are midnights in universal time and
+ * are read in UTC; any other date-time (the current moment) by the device's calendar. Read all
+ * in local time, a device west of Greenwich would see every offered day as the day before and
+ * take tomorrow for today.
+ */
+const dayKey = (date: Date): string =>
+  DateTimeExtension.getYMDFromIso8601String(
+    date,
+    date.getTime() % 86_400_000 === 0 ? 'utc' : 'local',
+  );
 
 const sameValue = (a: { equals(o: unknown): boolean } | null, b: unknown) =>
   a === null ? b === null : a.equals(b);
@@ -75,13 +83,11 @@ export function dayFollowUp(
   list: readonly AvailableDateModel[] | null,
   now: Date = new Date(),
 ): Date | null | undefined {
-  const reference = staged ?? now;
+  const reference = dayKey(staged ?? now);
   const days = (list ?? []).map((d) => d.day).filter((d): d is Date => d !== null);
   const pick =
-    days.find((d) => sameCalendarDay(d, reference)) ??
-    days.find((d) => d.getTime() > reference.getTime()) ??
-    null;
-  if (pick !== null && staged !== null && sameCalendarDay(pick, staged)) return undefined;
+    days.find((d) => dayKey(d) === reference) ?? days.find((d) => dayKey(d) > reference) ?? null;
+  if (pick !== null && staged !== null && dayKey(pick) === dayKey(staged)) return undefined;
   return pick;
 }
 
