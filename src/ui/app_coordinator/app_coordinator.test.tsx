@@ -205,33 +205,38 @@ describe('dates rule', () => {
   });
 });
 
-describe('dates rule west of Greenwich', () => {
-  it('matches a stored offered day by its UTC date, not by the local date before it', async () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'America/Martinique';
+describe('dates rule in other time zones', () => {
+  it.each<[string, string, () => Date]>([
+    // 14 March midnight UTC is 13 March in the evening there.
+    ['America/Martinique', 'an offered day', () => new Date('2027-03-14T00:00:00Z')],
+    // Local midnight of 14 March is 13 March in UTC there.
+    ['Europe/Paris', 'a calendar pick', () => new Date(2027, 2, 14)],
+    ['America/Martinique', 'the time of day late in the evening', () => new Date(2027, 2, 14, 22)],
+  ])('in %s matches %s stored for 14 March to 14 March', async (zone, _, storedDay) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
     try {
       const t = await setUp({
         skip_onboarding: 'true',
         delivery_timeslot: JSON.stringify(slot('s2').toJson()),
       });
-      // The stored day came from an offered date: 14 March, midnight UTC, 13 March locally.
-      const fourteenth = new Date('2027-03-14T00:00:00Z');
-      expect(fourteenth.getDate()).toBe(13);
-      t.delivery.updateDate(fourteenth);
+      const stored = storedDay();
+      t.delivery.updateDate(stored);
       t.dates.push(
         t.dates.state.copyWith({
           isFirstTime: false,
           dateList: [
             offered('2027-03-13', [slot('early')]),
             offered('2027-03-14', [slot('x', false), slot('s2')]),
+            offered('2027-03-15', [slot('late')]),
           ],
         }),
       );
-      expect(t.storage.deliveryDate).toEqual(fourteenth);
+      expect(t.storage.deliveryDate).toEqual(stored);
       expect(t.storage.deliveryTimeslot?.slug).toBe('s2');
     } finally {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
     }
   });
 });
