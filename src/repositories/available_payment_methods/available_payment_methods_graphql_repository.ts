@@ -1,13 +1,14 @@
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchAvailablePaymentMethods,
-  query$FetchAvailablePaymentMethods,
-} from '../../graphql/queries/fetch_available_payment_methods.graphql';
 import type { Enum$PaymentMethodEnum } from '../../graphql/schema/schema.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IAvailablePaymentMethodsRepository } from './i_available_payment_methods_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_available_payment_methods.graphql'),
+);
 
 export class AvailablePaymentMethodsGraphQlRepository implements IAvailablePaymentMethodsRepository {
   private readonly frame: RepositoryFrame;
@@ -22,9 +23,12 @@ export class AvailablePaymentMethodsGraphQlRepository implements IAvailablePayme
   fetchAvailablePaymentMethods(): Promise<ResultModel<readonly Enum$PaymentMethodEnum[]>> {
     return this.frame.run(
       () =>
-        query$FetchAvailablePaymentMethods(
-          this.client,
-          new Options$Query$FetchAvailablePaymentMethods(),
+        operations.run(
+          ({ Options$Query$FetchAvailablePaymentMethods, query$FetchAvailablePaymentMethods }) =>
+            query$FetchAvailablePaymentMethods(
+              this.client,
+              new Options$Query$FetchAvailablePaymentMethods(),
+            ),
         ),
       (parsed) => ({
         data:

@@ -4,29 +4,31 @@ import { templateDraftCartFields2TemplateDraftCartModel } from '../../data/model
 import type { TemplateDraftCartModel } from '../../data/models/template_draft_cart/template_draft_cart_model';
 import type { Fragment$TemplateDraftCartFields } from '../../graphql/fragments/template_draft_cart_fields.graphql';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$AddItemToTemplateDraft,
-  Variables$Mutation$AddItemToTemplateDraft,
-  mutate$AddItemToTemplateDraft,
-} from '../../graphql/mutations/add_item_to_template_draft.graphql';
-import {
-  Options$Mutation$FetchTemplateDraftCartFromTemplate,
-  Variables$Mutation$FetchTemplateDraftCartFromTemplate,
-  mutate$FetchTemplateDraftCartFromTemplate,
-} from '../../graphql/mutations/fetch_template_draft_from_template.graphql';
-import {
-  Options$Mutation$UpdateTemplateDraftItem,
-  Variables$Mutation$UpdateTemplateDraftItem,
-  mutate$UpdateTemplateDraftItem,
-} from '../../graphql/mutations/update_template_draft_item.graphql';
-import {
-  Options$Query$RefreshTemplateDraft,
-  Variables$Query$RefreshTemplateDraft,
-  query$RefreshTemplateDraft,
-} from '../../graphql/queries/refresh_template_draft.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IBasketTemplateRepository } from './i_basket_template_repository';
+
+const operations = new LazyOperations(() =>
+  Promise.all([
+    import('../../graphql/mutations/add_item_to_template_draft.graphql'),
+    import('../../graphql/mutations/fetch_template_draft_from_template.graphql'),
+    import('../../graphql/mutations/update_template_draft_item.graphql'),
+    import('../../graphql/queries/refresh_template_draft.graphql'),
+  ]).then(
+    ([
+      addItemToTemplateDraft,
+      fetchTemplateDraftFromTemplate,
+      updateTemplateDraftItem,
+      refreshTemplateDraft,
+    ]) => ({
+      ...addItemToTemplateDraft,
+      ...fetchTemplateDraftFromTemplate,
+      ...updateTemplateDraftItem,
+      ...refreshTemplateDraft,
+    }),
+  ),
+);
 
 export class BasketTemplateGraphQlRepository implements IBasketTemplateRepository {
   private readonly frame: RepositoryFrame;
@@ -43,11 +45,20 @@ export class BasketTemplateGraphQlRepository implements IBasketTemplateRepositor
   ): Promise<ResultModel<TemplateDraftCartModel>> {
     return this.frame.run(
       () =>
-        mutate$FetchTemplateDraftCartFromTemplate(
-          this.client,
-          new Options$Mutation$FetchTemplateDraftCartFromTemplate({
-            variables: new Variables$Mutation$FetchTemplateDraftCartFromTemplate({ templateId }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$FetchTemplateDraftCartFromTemplate,
+            Variables$Mutation$FetchTemplateDraftCartFromTemplate,
+            mutate$FetchTemplateDraftCartFromTemplate,
+          }) =>
+            mutate$FetchTemplateDraftCartFromTemplate(
+              this.client,
+              new Options$Mutation$FetchTemplateDraftCartFromTemplate({
+                variables: new Variables$Mutation$FetchTemplateDraftCartFromTemplate({
+                  templateId,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.fetchTemplateDraftCartFromTemplate ?? null) }),
     );
@@ -60,11 +71,18 @@ export class BasketTemplateGraphQlRepository implements IBasketTemplateRepositor
   ): Promise<TemplateDraftCartModel | null> {
     return this.frame.runBare(
       () =>
-        query$RefreshTemplateDraft(
-          this.client,
-          new Options$Query$RefreshTemplateDraft({
-            variables: new Variables$Query$RefreshTemplateDraft({ cartId, hash }),
-          }),
+        operations.run(
+          ({
+            Options$Query$RefreshTemplateDraft,
+            Variables$Query$RefreshTemplateDraft,
+            query$RefreshTemplateDraft,
+          }) =>
+            query$RefreshTemplateDraft(
+              this.client,
+              new Options$Query$RefreshTemplateDraft({
+                variables: new Variables$Query$RefreshTemplateDraft({ cartId, hash }),
+              }),
+            ),
         ),
       (parsed, answer) =>
         RepositoryFrame.hasServerErrors(answer)
@@ -82,17 +100,24 @@ export class BasketTemplateGraphQlRepository implements IBasketTemplateRepositor
   ): Promise<ResultModel<TemplateDraftCartModel>> {
     return this.frame.run(
       () =>
-        mutate$UpdateTemplateDraftItem(
-          this.client,
-          new Options$Mutation$UpdateTemplateDraftItem({
-            // The line's new total, sent also when it is 0 or below: the server decides.
-            variables: new Variables$Mutation$UpdateTemplateDraftItem({
-              cartItemId: cartItem.id,
-              cartId,
-              hash,
-              quantity: cartItem.quantity + quantityChange,
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$UpdateTemplateDraftItem,
+            Variables$Mutation$UpdateTemplateDraftItem,
+            mutate$UpdateTemplateDraftItem,
+          }) =>
+            mutate$UpdateTemplateDraftItem(
+              this.client,
+              new Options$Mutation$UpdateTemplateDraftItem({
+                // The line's new total, sent also when it is 0 or below: the server decides.
+                variables: new Variables$Mutation$UpdateTemplateDraftItem({
+                  cartItemId: cartItem.id,
+                  cartId,
+                  hash,
+                  quantity: cartItem.quantity + quantityChange,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.updateItemToTemplateDraftCart?.cart ?? null) }),
     );
@@ -106,16 +131,23 @@ export class BasketTemplateGraphQlRepository implements IBasketTemplateRepositor
   ): Promise<ResultModel<TemplateDraftCartModel>> {
     return this.frame.run(
       () =>
-        mutate$AddItemToTemplateDraft(
-          this.client,
-          new Options$Mutation$AddItemToTemplateDraft({
-            variables: new Variables$Mutation$AddItemToTemplateDraft({
-              productId,
-              quantity,
-              cartId,
-              hash,
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$AddItemToTemplateDraft,
+            Variables$Mutation$AddItemToTemplateDraft,
+            mutate$AddItemToTemplateDraft,
+          }) =>
+            mutate$AddItemToTemplateDraft(
+              this.client,
+              new Options$Mutation$AddItemToTemplateDraft({
+                variables: new Variables$Mutation$AddItemToTemplateDraft({
+                  productId,
+                  quantity,
+                  cartId,
+                  hash,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.addItemToTemplateDraftCart?.cart ?? null) }),
     );

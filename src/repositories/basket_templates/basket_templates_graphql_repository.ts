@@ -2,13 +2,14 @@ import type { ResultModel } from '../../data/models/result/result_model';
 import { fetchTempaltes2TemplateModel } from '../../data/models/template/fetch_tempaltes2_template_model';
 import type { TemplateModel } from '../../data/models/template/template_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchTemplates,
-  query$FetchTemplates,
-} from '../../graphql/queries/fetch_templates.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IBasketTemplatesRepository } from './i_basket_templates_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_templates.graphql'),
+);
 
 export class BasketTemplatesGraphQlRepository implements IBasketTemplatesRepository {
   private readonly frame: RepositoryFrame;
@@ -22,7 +23,10 @@ export class BasketTemplatesGraphQlRepository implements IBasketTemplatesReposit
 
   fetchBasketTemplates(): Promise<ResultModel<readonly TemplateModel[]>> {
     return this.frame.run(
-      () => query$FetchTemplates(this.client, new Options$Query$FetchTemplates()),
+      () =>
+        operations.run(({ Options$Query$FetchTemplates, query$FetchTemplates }) =>
+          query$FetchTemplates(this.client, new Options$Query$FetchTemplates()),
+        ),
       (parsed) => ({
         data:
           parsed?.templates

@@ -4,54 +4,46 @@ import type { CartItemModel } from '../../data/models/cart_item/cart_item_model'
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { Fragment$CartFields } from '../../graphql/fragments/cart_fields.graphql';
 import type { GraphQLClient, QueryResult } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$AddItemToCart,
-  Variables$Mutation$AddItemToCart,
-  mutate$AddItemToCart,
-} from '../../graphql/mutations/add_item_to_cart.graphql';
-import {
-  Options$Mutation$ApplyCoupon,
-  Variables$Mutation$ApplyCoupon,
-  mutate$ApplyCoupon,
-} from '../../graphql/mutations/apply_coupon.graphql';
-import {
-  Options$Mutation$ApplyTemplateDraftCart,
-  Variables$Mutation$ApplyTemplateDraftCart,
-  mutate$ApplyTemplateDraftCart,
-} from '../../graphql/mutations/apply_template_draft_cart.graphql';
-import {
-  Options$Mutation$RecalculateCart,
-  Variables$Mutation$RecalculateCart,
-  mutate$RecalculateCart,
-} from '../../graphql/mutations/recalculate_cart.graphql';
-import {
-  Options$Mutation$RemoveCartItem,
-  Variables$Mutation$RemoveCartItem,
-  mutate$RemoveCartItem,
-} from '../../graphql/mutations/remove_cart_item.graphql';
-import {
-  Options$Mutation$UpdateCart,
-  Variables$Mutation$UpdateCart,
-  mutate$UpdateCart,
-} from '../../graphql/mutations/update_cart.graphql';
-import {
-  Options$Mutation$UpdateCartItem,
-  Variables$Mutation$UpdateCartItem,
-  mutate$UpdateCartItem,
-} from '../../graphql/mutations/update_cart_item.graphql';
-import {
-  Options$Query$FetchCart,
-  Variables$Query$FetchCart,
-  query$FetchCart,
-} from '../../graphql/queries/fetch_cart.graphql';
-import {
-  Options$Query$FetchSharedCart,
-  Variables$Query$FetchSharedCart,
-  query$FetchSharedCart,
-} from '../../graphql/queries/fetch_shared_basket.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { ICartRepository } from './i_cart_repository';
+
+const operations = new LazyOperations(() =>
+  Promise.all([
+    import('../../graphql/mutations/add_item_to_cart.graphql'),
+    import('../../graphql/mutations/apply_coupon.graphql'),
+    import('../../graphql/mutations/apply_template_draft_cart.graphql'),
+    import('../../graphql/mutations/recalculate_cart.graphql'),
+    import('../../graphql/mutations/remove_cart_item.graphql'),
+    import('../../graphql/mutations/update_cart.graphql'),
+    import('../../graphql/mutations/update_cart_item.graphql'),
+    import('../../graphql/queries/fetch_cart.graphql'),
+    import('../../graphql/queries/fetch_shared_basket.graphql'),
+  ]).then(
+    ([
+      addItemToCart,
+      applyCoupon,
+      applyTemplateDraftCart,
+      recalculateCart,
+      removeCartItem,
+      updateCart,
+      updateCartItem,
+      fetchCart,
+      fetchSharedBasket,
+    ]) => ({
+      ...addItemToCart,
+      ...applyCoupon,
+      ...applyTemplateDraftCart,
+      ...recalculateCart,
+      ...removeCartItem,
+      ...updateCart,
+      ...updateCartItem,
+      ...fetchCart,
+      ...fetchSharedBasket,
+    }),
+  ),
+);
 
 export class CartGraphQlRepository implements ICartRepository {
   private readonly frame: RepositoryFrame;
@@ -66,12 +58,14 @@ export class CartGraphQlRepository implements ICartRepository {
   fetchCart(cart: CartModel | null, cartId: string, hash: string): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        query$FetchCart(
-          this.client,
-          new Options$Query$FetchCart({
-            variables: new Variables$Query$FetchCart({ cartId, hash }),
-            fetchPolicy: 'no-cache',
-          }),
+        operations.run(({ Options$Query$FetchCart, Variables$Query$FetchCart, query$FetchCart }) =>
+          query$FetchCart(
+            this.client,
+            new Options$Query$FetchCart({
+              variables: new Variables$Query$FetchCart({ cartId, hash }),
+              fetchPolicy: 'no-cache',
+            }),
+          ),
         ),
       (parsed, answer) => ({
         data: answerOrCurrent(parsed?.cartDetailWithHash ?? null, answer, cart),
@@ -82,11 +76,13 @@ export class CartGraphQlRepository implements ICartRepository {
   recoverCartAfterError(cartId: string, hash: string): Promise<CartModel | null> {
     return this.frame.runBare(
       () =>
-        query$FetchCart(
-          this.client,
-          new Options$Query$FetchCart({
-            variables: new Variables$Query$FetchCart({ cartId, hash }),
-          }),
+        operations.run(({ Options$Query$FetchCart, Variables$Query$FetchCart, query$FetchCart }) =>
+          query$FetchCart(
+            this.client,
+            new Options$Query$FetchCart({
+              variables: new Variables$Query$FetchCart({ cartId, hash }),
+            }),
+          ),
         ),
       (parsed, answer) => {
         const fragment = parsed?.cartDetailWithHash ?? null;
@@ -101,16 +97,19 @@ export class CartGraphQlRepository implements ICartRepository {
   updateCart(cart: CartModel, cartId: string, hash: string): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$UpdateCart(
-          this.client,
-          new Options$Mutation$UpdateCart({
-            variables: new Variables$Mutation$UpdateCart({
-              cartId,
-              hash,
-              tip: cart.tip,
-              tipAmount: cart.tipAmount,
-            }),
-          }),
+        operations.run(
+          ({ Options$Mutation$UpdateCart, Variables$Mutation$UpdateCart, mutate$UpdateCart }) =>
+            mutate$UpdateCart(
+              this.client,
+              new Options$Mutation$UpdateCart({
+                variables: new Variables$Mutation$UpdateCart({
+                  cartId,
+                  hash,
+                  tip: cart.tip,
+                  tipAmount: cart.tipAmount,
+                }),
+              }),
+            ),
         ),
       async (parsed, answer) => {
         // After a rejection the answer's cart is not trusted: the cart is read again.
@@ -130,11 +129,18 @@ export class CartGraphQlRepository implements ICartRepository {
   ): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$RecalculateCart(
-          this.client,
-          new Options$Mutation$RecalculateCart({
-            variables: new Variables$Mutation$RecalculateCart({ cartId, hash }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$RecalculateCart,
+            Variables$Mutation$RecalculateCart,
+            mutate$RecalculateCart,
+          }) =>
+            mutate$RecalculateCart(
+              this.client,
+              new Options$Mutation$RecalculateCart({
+                variables: new Variables$Mutation$RecalculateCart({ cartId, hash }),
+              }),
+            ),
         ),
       (parsed, answer) => ({
         data: answerOrCurrent(parsed?.recalculateCart ?? null, answer, cart),
@@ -145,11 +151,14 @@ export class CartGraphQlRepository implements ICartRepository {
   applyCoupon(code: string, cartId: string, hash: string): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$ApplyCoupon(
-          this.client,
-          new Options$Mutation$ApplyCoupon({
-            variables: new Variables$Mutation$ApplyCoupon({ code, cartId, hash }),
-          }),
+        operations.run(
+          ({ Options$Mutation$ApplyCoupon, Variables$Mutation$ApplyCoupon, mutate$ApplyCoupon }) =>
+            mutate$ApplyCoupon(
+              this.client,
+              new Options$Mutation$ApplyCoupon({
+                variables: new Variables$Mutation$ApplyCoupon({ code, cartId, hash }),
+              }),
+            ),
         ),
       (parsed) => ({
         data: converted(parsed?.applyCoupon?.cart ?? null),
@@ -166,11 +175,23 @@ export class CartGraphQlRepository implements ICartRepository {
   ): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$AddItemToCart(
-          this.client,
-          new Options$Mutation$AddItemToCart({
-            variables: new Variables$Mutation$AddItemToCart({ productId, quantity, cartId, hash }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$AddItemToCart,
+            Variables$Mutation$AddItemToCart,
+            mutate$AddItemToCart,
+          }) =>
+            mutate$AddItemToCart(
+              this.client,
+              new Options$Mutation$AddItemToCart({
+                variables: new Variables$Mutation$AddItemToCart({
+                  productId,
+                  quantity,
+                  cartId,
+                  hash,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.addItemToCart?.cart ?? null) }),
     );
@@ -184,17 +205,24 @@ export class CartGraphQlRepository implements ICartRepository {
   ): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$UpdateCartItem(
-          this.client,
-          new Options$Mutation$UpdateCartItem({
-            // The server takes the line's new total, not the change.
-            variables: new Variables$Mutation$UpdateCartItem({
-              cartItemId: cartItem.id,
-              cartId,
-              hash,
-              quantity: cartItem.quantity + quantityChange,
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$UpdateCartItem,
+            Variables$Mutation$UpdateCartItem,
+            mutate$UpdateCartItem,
+          }) =>
+            mutate$UpdateCartItem(
+              this.client,
+              new Options$Mutation$UpdateCartItem({
+                // The server takes the line's new total, not the change.
+                variables: new Variables$Mutation$UpdateCartItem({
+                  cartItemId: cartItem.id,
+                  cartId,
+                  hash,
+                  quantity: cartItem.quantity + quantityChange,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.updateItemToCartWithHash?.cart ?? null) }),
     );
@@ -207,15 +235,22 @@ export class CartGraphQlRepository implements ICartRepository {
   ): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$RemoveCartItem(
-          this.client,
-          new Options$Mutation$RemoveCartItem({
-            variables: new Variables$Mutation$RemoveCartItem({
-              cartItemId: cartItem.id,
-              cartId,
-              hash,
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$RemoveCartItem,
+            Variables$Mutation$RemoveCartItem,
+            mutate$RemoveCartItem,
+          }) =>
+            mutate$RemoveCartItem(
+              this.client,
+              new Options$Mutation$RemoveCartItem({
+                variables: new Variables$Mutation$RemoveCartItem({
+                  cartItemId: cartItem.id,
+                  cartId,
+                  hash,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.removeCartItemWithHash?.cart ?? null) }),
     );
@@ -227,11 +262,18 @@ export class CartGraphQlRepository implements ICartRepository {
   ): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        query$FetchSharedCart(
-          this.client,
-          new Options$Query$FetchSharedCart({
-            variables: new Variables$Query$FetchSharedCart({ sharedCartId: sharedBasketId }),
-          }),
+        operations.run(
+          ({
+            Options$Query$FetchSharedCart,
+            Variables$Query$FetchSharedCart,
+            query$FetchSharedCart,
+          }) =>
+            query$FetchSharedCart(
+              this.client,
+              new Options$Query$FetchSharedCart({
+                variables: new Variables$Query$FetchSharedCart({ sharedCartId: sharedBasketId }),
+              }),
+            ),
         ),
       (parsed, answer) => ({
         data: answerOrCurrent(parsed?.sharedCart?.sharedCart?.cart ?? null, answer, cart),
@@ -243,11 +285,18 @@ export class CartGraphQlRepository implements ICartRepository {
   applyTemplateDraftCart(cartId: string, hash: string): Promise<ResultModel<CartModel>> {
     return this.frame.run(
       () =>
-        mutate$ApplyTemplateDraftCart(
-          this.client,
-          new Options$Mutation$ApplyTemplateDraftCart({
-            variables: new Variables$Mutation$ApplyTemplateDraftCart({ cartId, hash }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$ApplyTemplateDraftCart,
+            Variables$Mutation$ApplyTemplateDraftCart,
+            mutate$ApplyTemplateDraftCart,
+          }) =>
+            mutate$ApplyTemplateDraftCart(
+              this.client,
+              new Options$Mutation$ApplyTemplateDraftCart({
+                variables: new Variables$Mutation$ApplyTemplateDraftCart({ cartId, hash }),
+              }),
+            ),
         ),
       (parsed) => ({ data: converted(parsed?.applyTemplateDraftCart ?? null) }),
       { withCategory: false },

@@ -6,21 +6,22 @@ import { catalogProductFields2ProductModel } from '../../data/models/product/cat
 import type { ProductModel } from '../../data/models/product/product_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchBanners,
-  query$FetchBanners,
-} from '../../graphql/queries/fetch_banners.graphql';
-import {
-  Options$Query$FetchCategories,
-  query$FetchCategories,
-} from '../../graphql/queries/fetch_categories.graphql';
-import {
-  Options$Query$FetchFeaturedProducts,
-  query$FetchFeaturedProducts,
-} from '../../graphql/queries/fetch_featured_products.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { ICategoriesRepository } from './i_categories_repository';
+
+const operations = new LazyOperations(() =>
+  Promise.all([
+    import('../../graphql/queries/fetch_banners.graphql'),
+    import('../../graphql/queries/fetch_categories.graphql'),
+    import('../../graphql/queries/fetch_featured_products.graphql'),
+  ]).then(([fetchBanners, fetchCategories, fetchFeaturedProducts]) => ({
+    ...fetchBanners,
+    ...fetchCategories,
+    ...fetchFeaturedProducts,
+  })),
+);
 
 export class CategoriesGraphQlRepository implements ICategoriesRepository {
   private readonly frame: RepositoryFrame;
@@ -34,14 +35,20 @@ export class CategoriesGraphQlRepository implements ICategoriesRepository {
 
   fetchCategories(): Promise<ResultModel<readonly CategoryModel[]>> {
     return this.frame.run(
-      () => query$FetchCategories(this.client, new Options$Query$FetchCategories()),
+      () =>
+        operations.run(({ Options$Query$FetchCategories, query$FetchCategories }) =>
+          query$FetchCategories(this.client, new Options$Query$FetchCategories()),
+        ),
       (parsed) => ({ data: parsed?.categories?.data.map(fetchCategories2CategoryModel) ?? null }),
     );
   }
 
   fetchFeaturedProducts(): Promise<ResultModel<readonly ProductModel[]>> {
     return this.frame.run(
-      () => query$FetchFeaturedProducts(this.client, new Options$Query$FetchFeaturedProducts()),
+      () =>
+        operations.run(({ Options$Query$FetchFeaturedProducts, query$FetchFeaturedProducts }) =>
+          query$FetchFeaturedProducts(this.client, new Options$Query$FetchFeaturedProducts()),
+        ),
       (parsed) => ({
         data:
           parsed?.featuredProducts
@@ -53,7 +60,10 @@ export class CategoriesGraphQlRepository implements ICategoriesRepository {
 
   fetchBanners(): Promise<ResultModel<readonly MainBannerModel[]>> {
     return this.frame.run(
-      () => query$FetchBanners(this.client, new Options$Query$FetchBanners()),
+      () =>
+        operations.run(({ Options$Query$FetchBanners, query$FetchBanners }) =>
+          query$FetchBanners(this.client, new Options$Query$FetchBanners()),
+        ),
       (parsed) => ({ data: parsed?.banners?.map(fetchBanners2InfoBannerModel) ?? null }),
     );
   }

@@ -2,20 +2,21 @@ import { fetchPickupLocationData2PickupLocationDataModel } from '../../data/mode
 import type { PickupLocationDataModel } from '../../data/models/pickup_location_data/pickup_location_data_model';
 import { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchPickupLocationData,
-  Variables$Query$FetchPickupLocationData,
-  query$FetchPickupLocationData,
-} from '../../graphql/queries/fetch_pickup_location_data.graphql';
-import {
-  Options$Query$ValidateTimeslot,
-  Variables$Query$ValidateTimeslot,
-  query$ValidateTimeslot,
-} from '../../graphql/queries/validate_timeslot.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import { wireDay } from '../wire_day';
 import type { ICheckoutRepository } from './i_checkout_repository';
+
+const operations = new LazyOperations(() =>
+  Promise.all([
+    import('../../graphql/queries/fetch_pickup_location_data.graphql'),
+    import('../../graphql/queries/validate_timeslot.graphql'),
+  ]).then(([fetchPickupLocationData, validateTimeslot]) => ({
+    ...fetchPickupLocationData,
+    ...validateTimeslot,
+  })),
+);
 
 export class CheckoutGraphQlRepository implements ICheckoutRepository {
   private readonly frame: RepositoryFrame;
@@ -34,14 +35,21 @@ export class CheckoutGraphQlRepository implements ICheckoutRepository {
   ): Promise<ResultModel<boolean>> {
     const valid = await this.frame.runBare(
       () =>
-        query$ValidateTimeslot(
-          this.client,
-          new Options$Query$ValidateTimeslot({
-            variables: new Variables$Query$ValidateTimeslot({
-              deliveryDay: day === null ? null : wireDay(day),
-              timeslotSlug,
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Query$ValidateTimeslot,
+            Variables$Query$ValidateTimeslot,
+            query$ValidateTimeslot,
+          }) =>
+            query$ValidateTimeslot(
+              this.client,
+              new Options$Query$ValidateTimeslot({
+                variables: new Variables$Query$ValidateTimeslot({
+                  deliveryDay: day === null ? null : wireDay(day),
+                  timeslotSlug,
+                }),
+              }),
+            ),
         ),
       (parsed) => parsed?.validateTimeslot ?? null,
       null,
@@ -52,11 +60,18 @@ export class CheckoutGraphQlRepository implements ICheckoutRepository {
   getPickupLocation(portSlug: string): Promise<ResultModel<PickupLocationDataModel>> {
     return this.frame.run(
       () =>
-        query$FetchPickupLocationData(
-          this.client,
-          new Options$Query$FetchPickupLocationData({
-            variables: new Variables$Query$FetchPickupLocationData({ portSlug }),
-          }),
+        operations.run(
+          ({
+            Options$Query$FetchPickupLocationData,
+            Variables$Query$FetchPickupLocationData,
+            query$FetchPickupLocationData,
+          }) =>
+            query$FetchPickupLocationData(
+              this.client,
+              new Options$Query$FetchPickupLocationData({
+                variables: new Variables$Query$FetchPickupLocationData({ portSlug }),
+              }),
+            ),
         ),
       (parsed) => ({
         data:

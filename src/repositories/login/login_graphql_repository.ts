@@ -1,41 +1,42 @@
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { UtmParametersModel } from '../../data/models/utm_parameters/utm_parameters_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$CustomerSocialLogin,
-  Variables$Mutation$CustomerSocialLogin,
-  mutate$CustomerSocialLogin,
-} from '../../graphql/mutations/customer_social_login.graphql';
-import {
-  Options$Mutation$DeleteAccount,
-  Variables$Mutation$DeleteAccount,
-  mutate$DeleteAccount,
-} from '../../graphql/mutations/delete_account.graphql';
-import {
-  Options$Mutation$LoginUser,
-  Variables$Mutation$LoginUser,
-  mutate$LoginUser,
-} from '../../graphql/mutations/login_user.graphql';
-import { Options$Mutation$Logout, mutate$Logout } from '../../graphql/mutations/logout.graphql';
-import {
-  Options$Mutation$RefreshToken,
-  mutate$RefreshToken,
-} from '../../graphql/mutations/refresh_token.graphql';
-import {
-  Options$Mutation$RegisterBusinessUser,
-  Variables$Mutation$RegisterBusinessUser,
-  mutate$RegisterBusinessUser,
-} from '../../graphql/mutations/register_business_user.graphql';
-import {
-  Options$Mutation$RegisterUser,
-  Variables$Mutation$RegisterUser,
-  mutate$RegisterUser,
-} from '../../graphql/mutations/register_user.graphql';
 import { Input$UTM } from '../../graphql/schema/schema.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
 import type { SocialLoginService } from '../../services/social_login_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { BusinessRegistration, ILoginRepository, Registration } from './i_login_repository';
+
+const operations = new LazyOperations(() =>
+  Promise.all([
+    import('../../graphql/mutations/customer_social_login.graphql'),
+    import('../../graphql/mutations/delete_account.graphql'),
+    import('../../graphql/mutations/login_user.graphql'),
+    import('../../graphql/mutations/logout.graphql'),
+    import('../../graphql/mutations/refresh_token.graphql'),
+    import('../../graphql/mutations/register_business_user.graphql'),
+    import('../../graphql/mutations/register_user.graphql'),
+  ]).then(
+    ([
+      customerSocialLogin,
+      deleteAccount,
+      loginUser,
+      logout,
+      refreshToken,
+      registerBusinessUser,
+      registerUser,
+    ]) => ({
+      ...customerSocialLogin,
+      ...deleteAccount,
+      ...loginUser,
+      ...logout,
+      ...refreshToken,
+      ...registerBusinessUser,
+      ...registerUser,
+    }),
+  ),
+);
 
 export class LoginGraphQlRepository implements ILoginRepository {
   private readonly frame: RepositoryFrame;
@@ -51,7 +52,10 @@ export class LoginGraphQlRepository implements ILoginRepository {
   /** The current token travels in the "Authorization" header the client adds. */
   refreshToken(): Promise<ResultModel<string>> {
     return this.frame.run(
-      () => mutate$RefreshToken(this.client, new Options$Mutation$RefreshToken()),
+      () =>
+        operations.run(({ Options$Mutation$RefreshToken, mutate$RefreshToken }) =>
+          mutate$RefreshToken(this.client, new Options$Mutation$RefreshToken()),
+        ),
       (parsed) => ({
         data: parsed?.customerRefreshToken?.accessToken ?? null,
         message: parsed?.customerRefreshToken?.success ?? null,
@@ -62,11 +66,14 @@ export class LoginGraphQlRepository implements ILoginRepository {
   logIn(email: string, password: string): Promise<ResultModel<string>> {
     return this.frame.run(
       () =>
-        mutate$LoginUser(
-          this.client,
-          new Options$Mutation$LoginUser({
-            variables: new Variables$Mutation$LoginUser({ email: email.trim(), password }),
-          }),
+        operations.run(
+          ({ Options$Mutation$LoginUser, Variables$Mutation$LoginUser, mutate$LoginUser }) =>
+            mutate$LoginUser(
+              this.client,
+              new Options$Mutation$LoginUser({
+                variables: new Variables$Mutation$LoginUser({ email: email.trim(), password }),
+              }),
+            ),
         ),
       (parsed) => ({
         data: parsed?.customerLogin?.accessToken ?? null,
@@ -77,7 +84,10 @@ export class LoginGraphQlRepository implements ILoginRepository {
 
   logOut(): Promise<ResultModel<null>> {
     return this.frame.run(
-      () => mutate$Logout(this.client, new Options$Mutation$Logout()),
+      () =>
+        operations.run(({ Options$Mutation$Logout, mutate$Logout }) =>
+          mutate$Logout(this.client, new Options$Mutation$Logout()),
+        ),
       (parsed) => ({ message: parsed?.customerLogout?.success ?? null }),
     );
   }
@@ -85,11 +95,18 @@ export class LoginGraphQlRepository implements ILoginRepository {
   deleteAccount(password: string): Promise<ResultModel<null>> {
     return this.frame.run(
       () =>
-        mutate$DeleteAccount(
-          this.client,
-          new Options$Mutation$DeleteAccount({
-            variables: new Variables$Mutation$DeleteAccount({ password }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$DeleteAccount,
+            Variables$Mutation$DeleteAccount,
+            mutate$DeleteAccount,
+          }) =>
+            mutate$DeleteAccount(
+              this.client,
+              new Options$Mutation$DeleteAccount({
+                variables: new Variables$Mutation$DeleteAccount({ password }),
+              }),
+            ),
         ),
       (parsed) => ({ message: parsed?.deleteAccount?.success ?? null }),
     );
@@ -98,18 +115,25 @@ export class LoginGraphQlRepository implements ILoginRepository {
   register(fields: Registration): Promise<ResultModel<null>> {
     return this.frame.run(
       () =>
-        mutate$RegisterUser(
-          this.client,
-          new Options$Mutation$RegisterUser({
-            variables: new Variables$Mutation$RegisterUser({
-              firstName: fields.firstName.trim(),
-              lastName: fields.lastName.trim(),
-              email: fields.email.trim(),
-              password: fields.password,
-              passwordConfirmation: fields.passwordConfirmation,
-              utm: utmOf(fields.utmParameters),
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$RegisterUser,
+            Variables$Mutation$RegisterUser,
+            mutate$RegisterUser,
+          }) =>
+            mutate$RegisterUser(
+              this.client,
+              new Options$Mutation$RegisterUser({
+                variables: new Variables$Mutation$RegisterUser({
+                  firstName: fields.firstName.trim(),
+                  lastName: fields.lastName.trim(),
+                  email: fields.email.trim(),
+                  password: fields.password,
+                  passwordConfirmation: fields.passwordConfirmation,
+                  utm: utmOf(fields.utmParameters),
+                }),
+              }),
+            ),
         ),
       () => ({}),
     );
@@ -118,24 +142,31 @@ export class LoginGraphQlRepository implements ILoginRepository {
   registerB2B(fields: BusinessRegistration): Promise<ResultModel<null>> {
     return this.frame.run(
       () =>
-        mutate$RegisterBusinessUser(
-          this.client,
-          new Options$Mutation$RegisterBusinessUser({
-            variables: new Variables$Mutation$RegisterBusinessUser({
-              firstName: fields.firstName.trim(),
-              lastName: fields.lastName.trim(),
-              email: fields.email.trim(),
-              password: fields.password,
-              passwordConfirmation: fields.passwordConfirmation,
-              companyName: fields.companyName,
-              address: fields.address,
-              zipCode: fields.zipCode,
-              city: fields.city,
-              country: fields.country,
-              taxPayerID: fields.taxPayerID,
-              utm: utmOf(fields.utmParameters),
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$RegisterBusinessUser,
+            Variables$Mutation$RegisterBusinessUser,
+            mutate$RegisterBusinessUser,
+          }) =>
+            mutate$RegisterBusinessUser(
+              this.client,
+              new Options$Mutation$RegisterBusinessUser({
+                variables: new Variables$Mutation$RegisterBusinessUser({
+                  firstName: fields.firstName.trim(),
+                  lastName: fields.lastName.trim(),
+                  email: fields.email.trim(),
+                  password: fields.password,
+                  passwordConfirmation: fields.passwordConfirmation,
+                  companyName: fields.companyName,
+                  address: fields.address,
+                  zipCode: fields.zipCode,
+                  city: fields.city,
+                  country: fields.country,
+                  taxPayerID: fields.taxPayerID,
+                  utm: utmOf(fields.utmParameters),
+                }),
+              }),
+            ),
         ),
       () => ({}),
     );
@@ -161,14 +192,21 @@ export class LoginGraphQlRepository implements ILoginRepository {
     const accessToken = token;
     return this.frame.run(
       () =>
-        mutate$CustomerSocialLogin(
-          this.client,
-          new Options$Mutation$CustomerSocialLogin({
-            variables: new Variables$Mutation$CustomerSocialLogin({
-              token: accessToken,
-              provider: 'google',
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$CustomerSocialLogin,
+            Variables$Mutation$CustomerSocialLogin,
+            mutate$CustomerSocialLogin,
+          }) =>
+            mutate$CustomerSocialLogin(
+              this.client,
+              new Options$Mutation$CustomerSocialLogin({
+                variables: new Variables$Mutation$CustomerSocialLogin({
+                  token: accessToken,
+                  provider: 'google',
+                }),
+              }),
+            ),
         ),
       (parsed) => ({
         data: parsed?.customerSocialLogin?.accessToken ?? null,

@@ -1,13 +1,13 @@
 import { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$AddSubscriber,
-  Variables$Mutation$AddSubscriber,
-  mutate$AddSubscriber,
-} from '../../graphql/mutations/add_subscriber.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { INewsletterRepository } from './i_newsletter_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/mutations/add_subscriber.graphql'),
+);
 
 export class NewsletterGraphQlRepository implements INewsletterRepository {
   private readonly frame: RepositoryFrame;
@@ -22,11 +22,18 @@ export class NewsletterGraphQlRepository implements INewsletterRepository {
   async subscribeToNewsletter(email: string | null): Promise<ResultModel<boolean>> {
     const result = await this.frame.run(
       () =>
-        mutate$AddSubscriber(
-          this.client,
-          new Options$Mutation$AddSubscriber({
-            variables: new Variables$Mutation$AddSubscriber({ email: email ?? '' }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$AddSubscriber,
+            Variables$Mutation$AddSubscriber,
+            mutate$AddSubscriber,
+          }) =>
+            mutate$AddSubscriber(
+              this.client,
+              new Options$Mutation$AddSubscriber({
+                variables: new Variables$Mutation$AddSubscriber({ email: email ?? '' }),
+              }),
+            ),
         ),
       (parsed) => ({ data: parsed?.addSubscriber ?? false }),
     );

@@ -2,14 +2,14 @@ import { paymentIntent2PaymentIntentModel } from '../../data/models/payment_inte
 import type { PaymentIntentModel } from '../../data/models/payment_intent/payment_intent_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$CreatePaymentIntent,
-  Variables$Mutation$CreatePaymentIntent,
-  mutate$CreatePaymentIntent,
-} from '../../graphql/mutations/payment_intents.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IPaymentIntentRepository } from './i_payment_intent_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/mutations/payment_intents.graphql'),
+);
 
 export class PaymentIntentGraphQlRepository implements IPaymentIntentRepository {
   private readonly frame: RepositoryFrame;
@@ -24,11 +24,18 @@ export class PaymentIntentGraphQlRepository implements IPaymentIntentRepository 
   createPaymentIntent(orderId: string): Promise<ResultModel<PaymentIntentModel>> {
     return this.frame.run(
       () =>
-        mutate$CreatePaymentIntent(
-          this.client,
-          new Options$Mutation$CreatePaymentIntent({
-            variables: new Variables$Mutation$CreatePaymentIntent({ orderId }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$CreatePaymentIntent,
+            Variables$Mutation$CreatePaymentIntent,
+            mutate$CreatePaymentIntent,
+          }) =>
+            mutate$CreatePaymentIntent(
+              this.client,
+              new Options$Mutation$CreatePaymentIntent({
+                variables: new Variables$Mutation$CreatePaymentIntent({ orderId }),
+              }),
+            ),
         ),
       (parsed) => ({
         data:

@@ -2,14 +2,12 @@ import { fetchProduct2ProductModel } from '../../data/models/product/fetch_produ
 import type { ProductModel } from '../../data/models/product/product_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchProduct,
-  Variables$Query$FetchProduct,
-  query$FetchProduct,
-} from '../../graphql/queries/fetch_product.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IProductRepository } from './i_product_repository';
+
+const operations = new LazyOperations(() => import('../../graphql/queries/fetch_product.graphql'));
 
 export class ProductGraphQlRepository implements IProductRepository {
   private readonly frame: RepositoryFrame;
@@ -24,11 +22,14 @@ export class ProductGraphQlRepository implements IProductRepository {
   fetchProduct(productId: string): Promise<ResultModel<ProductModel>> {
     return this.frame.run(
       () =>
-        query$FetchProduct(
-          this.client,
-          new Options$Query$FetchProduct({
-            variables: new Variables$Query$FetchProduct({ id: productId }),
-          }),
+        operations.run(
+          ({ Options$Query$FetchProduct, Variables$Query$FetchProduct, query$FetchProduct }) =>
+            query$FetchProduct(
+              this.client,
+              new Options$Query$FetchProduct({
+                variables: new Variables$Query$FetchProduct({ id: productId }),
+              }),
+            ),
         ),
       (parsed) => ({
         data: parsed?.product == null ? null : fetchProduct2ProductModel(parsed.product),

@@ -2,14 +2,14 @@ import { catalogProductFields2ProductModel } from '../../data/models/product/cat
 import type { ProductModel } from '../../data/models/product/product_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchProductsByCategory,
-  Variables$Query$FetchProductsByCategory,
-  query$FetchProductsByCategory,
-} from '../../graphql/queries/fetch_products_by_category.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IProductListRepository } from './i_product_list_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_products_by_category.graphql'),
+);
 
 export class ProductListGraphQlRepository implements IProductListRepository {
   private readonly frame: RepositoryFrame;
@@ -24,11 +24,18 @@ export class ProductListGraphQlRepository implements IProductListRepository {
   fetchProductsByCategory(categoryId: string): Promise<ResultModel<readonly ProductModel[]>> {
     return this.frame.run(
       () =>
-        query$FetchProductsByCategory(
-          this.client,
-          new Options$Query$FetchProductsByCategory({
-            variables: new Variables$Query$FetchProductsByCategory({ categoryId }),
-          }),
+        operations.run(
+          ({
+            Options$Query$FetchProductsByCategory,
+            Variables$Query$FetchProductsByCategory,
+            query$FetchProductsByCategory,
+          }) =>
+            query$FetchProductsByCategory(
+              this.client,
+              new Options$Query$FetchProductsByCategory({
+                variables: new Variables$Query$FetchProductsByCategory({ categoryId }),
+              }),
+            ),
         ),
       // A category the server does not know is an empty list; an answer without data (a
       // transport failure) is no list at all, so the screen shows its failure, not "no products".

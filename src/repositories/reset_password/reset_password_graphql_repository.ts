@@ -1,13 +1,13 @@
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$ForgotPassword,
-  Variables$Mutation$ForgotPassword,
-  mutate$ForgotPassword,
-} from '../../graphql/mutations/forgot_password.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IResetPasswordRepository } from './i_reset_password_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/mutations/forgot_password.graphql'),
+);
 
 export class ResetPasswordGraphQlRepository implements IResetPasswordRepository {
   private readonly frame: RepositoryFrame;
@@ -23,11 +23,18 @@ export class ResetPasswordGraphQlRepository implements IResetPasswordRepository 
   resetPassword(email: string): Promise<ResultModel<null>> {
     return this.frame.run(
       () =>
-        mutate$ForgotPassword(
-          this.client,
-          new Options$Mutation$ForgotPassword({
-            variables: new Variables$Mutation$ForgotPassword({ email }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$ForgotPassword,
+            Variables$Mutation$ForgotPassword,
+            mutate$ForgotPassword,
+          }) =>
+            mutate$ForgotPassword(
+              this.client,
+              new Options$Mutation$ForgotPassword({
+                variables: new Variables$Mutation$ForgotPassword({ email }),
+              }),
+            ),
         ),
       () => ({}),
     );

@@ -2,14 +2,14 @@ import { catalogProductFields2ProductModel } from '../../data/models/product/cat
 import type { ProductModel } from '../../data/models/product/product_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchSearchedProducts,
-  Variables$Query$FetchSearchedProducts,
-  query$FetchSearchedProducts,
-} from '../../graphql/queries/fetch_searched_products.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { ISearchRepository } from './i_search_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_searched_products.graphql'),
+);
 
 export class SearchGraphQlRepository implements ISearchRepository {
   private readonly frame: RepositoryFrame;
@@ -28,11 +28,18 @@ export class SearchGraphQlRepository implements ISearchRepository {
   ): Promise<ResultModel<readonly ProductModel[]>> {
     return this.frame.run(
       () =>
-        query$FetchSearchedProducts(
-          this.client,
-          new Options$Query$FetchSearchedProducts({
-            variables: new Variables$Query$FetchSearchedProducts({ categoryId, name, page }),
-          }),
+        operations.run(
+          ({
+            Options$Query$FetchSearchedProducts,
+            Variables$Query$FetchSearchedProducts,
+            query$FetchSearchedProducts,
+          }) =>
+            query$FetchSearchedProducts(
+              this.client,
+              new Options$Query$FetchSearchedProducts({
+                variables: new Variables$Query$FetchSearchedProducts({ categoryId, name, page }),
+              }),
+            ),
         ),
       (parsed) => ({
         data:

@@ -2,13 +2,14 @@ import type { ResultModel } from '../../data/models/result/result_model';
 import { fetchSharedCarts2SharedBasketModel } from '../../data/models/shared_basket/fetch_shared_carts2_shared_basket_model';
 import type { SharedBasketModel } from '../../data/models/shared_basket/shared_basket_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchSharedCarts,
-  query$FetchSharedCarts,
-} from '../../graphql/queries/fetch_shared_baskets.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { ISharedBasketsRepository } from './i_shared_baskets_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_shared_baskets.graphql'),
+);
 
 export class SharedBasketsGraphQlRepository implements ISharedBasketsRepository {
   private readonly frame: RepositoryFrame;
@@ -22,7 +23,10 @@ export class SharedBasketsGraphQlRepository implements ISharedBasketsRepository 
 
   fetchSharedBaskets(): Promise<ResultModel<readonly SharedBasketModel[]>> {
     return this.frame.run(
-      () => query$FetchSharedCarts(this.client, new Options$Query$FetchSharedCarts()),
+      () =>
+        operations.run(({ Options$Query$FetchSharedCarts, query$FetchSharedCarts }) =>
+          query$FetchSharedCarts(this.client, new Options$Query$FetchSharedCarts()),
+        ),
       (parsed) => ({
         data: parsed?.sharedCarts?.data.map(fetchSharedCarts2SharedBasketModel) ?? [],
       }),

@@ -2,14 +2,14 @@ import type { CategoryModel } from '../../data/models/category/category_model';
 import { fetchCategories2CategoryModel } from '../../data/models/category/fetch_categories2_category_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchSubcategories,
-  Variables$Query$FetchSubcategories,
-  query$FetchSubcategories,
-} from '../../graphql/queries/fetch_subcategories.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { ISubcategoriesRepository } from './i_subcategories_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_subcategories.graphql'),
+);
 
 export class SubcategoriesGraphQlRepository implements ISubcategoriesRepository {
   private readonly frame: RepositoryFrame;
@@ -24,11 +24,18 @@ export class SubcategoriesGraphQlRepository implements ISubcategoriesRepository 
   fetchSubcategories(categoryId: string): Promise<ResultModel<readonly CategoryModel[]>> {
     return this.frame.run(
       () =>
-        query$FetchSubcategories(
-          this.client,
-          new Options$Query$FetchSubcategories({
-            variables: new Variables$Query$FetchSubcategories({ id: categoryId }),
-          }),
+        operations.run(
+          ({
+            Options$Query$FetchSubcategories,
+            Variables$Query$FetchSubcategories,
+            query$FetchSubcategories,
+          }) =>
+            query$FetchSubcategories(
+              this.client,
+              new Options$Query$FetchSubcategories({
+                variables: new Variables$Query$FetchSubcategories({ id: categoryId }),
+              }),
+            ),
         ),
       (parsed) => ({
         data:

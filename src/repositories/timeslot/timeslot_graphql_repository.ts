@@ -2,15 +2,15 @@ import type { ResultModel } from '../../data/models/result/result_model';
 import { fetchTimeslots2TimeslotModel } from '../../data/models/timeslot/fetch_timeslots2_timeslot_model';
 import type { TimeslotModel } from '../../data/models/timeslot/timeslot_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Query$FetchBayTimeslots,
-  Variables$Query$FetchBayTimeslots,
-  query$FetchBayTimeslots,
-} from '../../graphql/queries/fetch_bay_timeslots.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import { wireDay } from '../wire_day';
 import type { ITimeslotRepository } from './i_timeslot_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/queries/fetch_bay_timeslots.graphql'),
+);
 
 export class TimeslotGraphQlRepository implements ITimeslotRepository {
   private readonly frame: RepositoryFrame;
@@ -30,16 +30,23 @@ export class TimeslotGraphQlRepository implements ITimeslotRepository {
   ): Promise<ResultModel<readonly TimeslotModel[]>> {
     return this.frame.run(
       () =>
-        query$FetchBayTimeslots(
-          this.client,
-          new Options$Query$FetchBayTimeslots({
-            variables: new Variables$Query$FetchBayTimeslots({
-              deliveryDay: day === null ? null : wireDay(day),
-              portSlug,
-              orderId,
-              isConfirmationScreen,
-            }),
-          }),
+        operations.run(
+          ({
+            Options$Query$FetchBayTimeslots,
+            Variables$Query$FetchBayTimeslots,
+            query$FetchBayTimeslots,
+          }) =>
+            query$FetchBayTimeslots(
+              this.client,
+              new Options$Query$FetchBayTimeslots({
+                variables: new Variables$Query$FetchBayTimeslots({
+                  deliveryDay: day === null ? null : wireDay(day),
+                  portSlug,
+                  orderId,
+                  isConfirmationScreen,
+                }),
+              }),
+            ),
         ),
       (parsed) => ({
         data:

@@ -1,14 +1,14 @@
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import {
-  Options$Mutation$UploadOrderImage,
-  Variables$Mutation$UploadOrderImage,
-  mutate$UploadOrderImage,
-} from '../../graphql/mutations/upload_order_image.graphql';
 import type { UploadFile } from '../../graphql/upload_file';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IUploadPhotoRepository } from './i_upload_photo_repository';
+
+const operations = new LazyOperations(
+  () => import('../../graphql/mutations/upload_order_image.graphql'),
+);
 
 export class UploadPhotoGraphQlRepository implements IUploadPhotoRepository {
   private readonly frame: RepositoryFrame;
@@ -24,11 +24,18 @@ export class UploadPhotoGraphQlRepository implements IUploadPhotoRepository {
   uploadOrderImage(file: UploadFile, orderId: string): Promise<ResultModel<null>> {
     return this.frame.run(
       () =>
-        mutate$UploadOrderImage(
-          this.client,
-          new Options$Mutation$UploadOrderImage({
-            variables: new Variables$Mutation$UploadOrderImage({ orderId, file }),
-          }),
+        operations.run(
+          ({
+            Options$Mutation$UploadOrderImage,
+            Variables$Mutation$UploadOrderImage,
+            mutate$UploadOrderImage,
+          }) =>
+            mutate$UploadOrderImage(
+              this.client,
+              new Options$Mutation$UploadOrderImage({
+                variables: new Variables$Mutation$UploadOrderImage({ orderId, file }),
+              }),
+            ),
         ),
       () => ({}),
     );
