@@ -6,6 +6,15 @@ import { AppDropdownButtonStyle } from '../../../config/styles/theme/extensions/
 import type { EdgeInsets } from '../../../config/styles/box_decoration';
 import { useThemeExtension } from '../../app/theme_provider';
 import { TextController, useControllerText } from '../text_controller';
+import type { KeyboardType } from './app_text_form_field';
+
+const keyboardModes: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
+  text: 'text',
+  number: 'decimal',
+  email: 'email',
+  phone: 'tel',
+  multiline: 'text',
+};
 
 export interface AppTextFieldProps {
   readonly controller?: TextController;
@@ -13,6 +22,12 @@ export interface AppTextFieldProps {
   /** The accessible name (the hint when none). */
   readonly label?: string;
   readonly inputMode?: 'text' | 'decimal' | 'numeric';
+  /** The keyboard to offer; `inputMode` wins when both are given. */
+  readonly keyboardType?: KeyboardType | null;
+  /** Lines shown: 1 when absent, none for no limit (the field grows with its text). */
+  readonly maxLines?: number | null;
+  /** The keyboard's action key. */
+  readonly textInputAction?: 'next' | 'done' | 'go' | 'search' | 'send' | null;
   readonly onChanged?: (text: string) => void;
   readonly onEditingComplete?: () => void;
   readonly onBlur?: () => void;
@@ -35,26 +50,46 @@ export function AppTextField(props: AppTextFieldProps) {
     [controller, onChanged],
   );
   const insets = props.contentInsets ?? { horizontal: w(16), vertical: w(8) };
+  const maxLines = props.maxLines === undefined ? 1 : props.maxLines;
+  const common = {
+    className: 'app-text-field',
+    'aria-label': props.label ?? props.hintText ?? undefined,
+    placeholder: props.hintText ?? undefined,
+    inputMode: props.inputMode ?? (props.keyboardType ? keyboardModes[props.keyboardType] : 'text'),
+    enterKeyHint: props.textInputAction ?? undefined,
+    autoComplete: props.autofillHints?.join(' ') ?? 'off',
+    value: text,
+    onBlur: props.onBlur,
+    style: {
+      ...textStyleToCss(style?.textStyle),
+      textAlign: props.textAlign === 'center' ? ('center' as const) : ('start' as const),
+      backgroundColor: style?.dropdownColor != null ? argbToCss(style.dropdownColor) : undefined,
+      borderRadius: w(8),
+      padding: `${insets.vertical}px ${insets.horizontal}px`,
+      width: props.width,
+    },
+  };
+  if (maxLines === 1) {
+    return (
+      <input
+        {...common}
+        onChange={(event) => (controller.text = event.target.value)}
+        onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+          if (event.key === 'Enter') props.onEditingComplete?.();
+        }}
+      />
+    );
+  }
+  // Several lines: Enter starts a new line, as on the phone's keyboard.
   return (
-    <input
-      className="app-text-field"
-      aria-label={props.label ?? props.hintText ?? undefined}
-      placeholder={props.hintText ?? undefined}
-      inputMode={props.inputMode ?? 'text'}
-      autoComplete={props.autofillHints?.join(' ') ?? 'off'}
-      value={text}
+    <textarea
+      {...common}
+      rows={maxLines ?? 1}
       onChange={(event) => (controller.text = event.target.value)}
-      onBlur={props.onBlur}
-      onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
-        if (event.key === 'Enter') props.onEditingComplete?.();
-      }}
       style={{
-        ...textStyleToCss(style?.textStyle),
-        textAlign: props.textAlign === 'center' ? 'center' : 'start',
-        backgroundColor: style?.dropdownColor != null ? argbToCss(style.dropdownColor) : undefined,
-        borderRadius: w(8),
-        padding: `${insets.vertical}px ${insets.horizontal}px`,
-        width: props.width,
+        ...common.style,
+        resize: 'none',
+        ...(maxLines === null ? { fieldSizing: 'content' } : {}),
       }}
     />
   );
