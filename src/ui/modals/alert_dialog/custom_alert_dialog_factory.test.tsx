@@ -83,6 +83,143 @@ describe('dialog texts in both languages', () => {
   });
 });
 
+/** Title, message, field hints and button labels of the open dialog, each exactly as shown. */
+function shownTexts() {
+  const d = dialog();
+  return {
+    title: within(d).getByRole('heading').textContent,
+    message: d.querySelector('.custom-dialog__message')?.textContent ?? null,
+    hints: [...d.querySelectorAll('input')].map((i) => i.getAttribute('placeholder')),
+    buttons: within(d)
+      .getAllByRole('button')
+      .filter((b) => !b.closest('.text-field'))
+      .map((b) => b.textContent || b.getAttribute('aria-label')),
+  };
+}
+
+type Opener = (context: Parameters<typeof F.showAgeRestrictionDialog>[0]) => void;
+type Shown = ReturnType<typeof shownTexts>;
+
+const catalogue: [string, Opener, Shown, Shown][] = [
+  [
+    'forgot password',
+    (c) => void F.showForgotPasswordDialog(c, new TextController(), () => {}),
+    {
+      title: 'Forgot password?',
+      message: "No worries, we'll send you reset instructions.",
+      hints: ['Enter your e-mail'],
+      buttons: ['Reset password'],
+    },
+    {
+      title: 'Mot de passe oublié ? ',
+      message: 'Pas de soucis, nous vous envoyons les informations pour la réinitialisation. ',
+      hints: ['Entrez votre adresse e-mail '],
+      buttons: ['Réinitialiser le mot de passe '],
+    },
+  ],
+  [
+    'delete account',
+    (c) => F.showDeleteAccountDialog(c, () => {}, new TextController()),
+    {
+      title: 'Delete account',
+      message: 'Please enter your password to confirm deletion.',
+      hints: ['Password'],
+      buttons: ['No', 'Delete'],
+    },
+    {
+      title: 'Supprimer le compte ',
+      message: 'Veuillez entrer votre mot de passe pour confirmer la suppression. ',
+      hints: ['Mot de passe '],
+      buttons: ['Non', 'Supprimer '],
+    },
+  ],
+  [
+    'delete confirmation',
+    (c) => void F.showDeleteAccountConfirmationDialog(c),
+    {
+      title: 'Delete account',
+      message: "Are you sure? All informations will be deleted. That can't be undone.",
+      hints: [],
+      buttons: ['No', 'Yes'],
+    },
+    {
+      title: 'Supprimer le compte ',
+      message:
+        'Êtes-vous certain? Toutes les informations seront supprimées, et ne pourront plus être récupérées.',
+      hints: [],
+      buttons: ['Non', 'Oui'],
+    },
+  ],
+  [
+    'age check',
+    (c) => void F.showAgeRestrictionDialog(c),
+    {
+      title: 'Age Check',
+      message:
+        'To purchase this product, you must be 18 years or older. In order to verify your age, you must be able to present your ID card upon delivery.',
+      hints: [],
+      buttons: ['I am under 18+ years old', 'I am 18+ years old'],
+    },
+    {
+      title: "Vérification de l'âge ",
+      message:
+        "Pour acheter cet article, vous devez avoir 18 ans ou plus. Pour vérifier votre âge, vous devez pouvoir présenter votre carte d'identité au moment de la livraison. ",
+      hints: [],
+      buttons: ["J'ai moins de 18 ans ", "J'ai 18 ans ou plus"],
+    },
+  ],
+  [
+    'leave warning',
+    (c) => F.showOnWillPopWarningDialog(c),
+    {
+      title: 'Are you sure you want to leave?',
+      message: "Your changes won't be saved",
+      hints: [],
+      buttons: ['OK', 'Cancel'],
+    },
+    {
+      title: 'Êtes-vous sûr de vouloir quitter ?',
+      message: 'Vos modifications ne seront pas sauvegardées',
+      hints: [],
+      buttons: ['Accepter ', 'Annuler'],
+    },
+  ],
+  [
+    'image source',
+    (c) =>
+      F.showImageSourceDialog(
+        c,
+        () => {},
+        () => {},
+      ),
+    {
+      title: 'Choose photo source',
+      message: null,
+      hints: [],
+      buttons: ['Close', 'Camera', 'Gallery'],
+    },
+    {
+      title: 'Choisir la source de la photo',
+      message: null,
+      hints: [],
+      buttons: ['Fermer', 'Appareil photo', 'Galerie'],
+    },
+  ],
+];
+
+describe('every dialog of the catalogue, word for word', () => {
+  it.each(
+    catalogue.flatMap(([name, open, en, fr]) => [
+      [`${name} in English`, open, new AppLocalizationsEn(), en] as const,
+      [`${name} in French`, open, new AppLocalizationsFr(), fr] as const,
+    ]),
+  )('%s', (_, open, l10n, expected) => {
+    const t = renderWithShell(null, { l10n });
+    act(() => open(t.context()));
+    expect(shownTexts()).toEqual(expected);
+  });
+});
+
 describe('dialog results', () => {
   async function storage() {
     const s = await Storage.open(new InMemoryPreferencesBackend(), new NoopCrashReportingService());
