@@ -30,6 +30,8 @@ export function SearchbarBody({ controller, body, categoryId }: SearchbarBodyPro
   const page = useRef(1);
   const alive = useRef(true);
   const [hasText, setHasText] = useState(controller.text !== '');
+  // The search icon of a new bar does nothing; once the text was emptied again, it clears.
+  const [wasEmptied, setWasEmptied] = useState(false);
 
   useEffect(() => {
     alive.current = true;
@@ -47,6 +49,7 @@ export function SearchbarBody({ controller, body, categoryId }: SearchbarBodyPro
         });
       } else {
         setHasText(false);
+        setWasEmptied(true);
         page.current = 1;
         search.setSearchValues('', categoryId);
       }
@@ -118,7 +121,7 @@ export function SearchbarBody({ controller, body, categoryId }: SearchbarBodyPro
               type="button"
               className="icon-button"
               aria-label={hasText ? l10n.a11yClearSearch : l10n.a11ySearch}
-              onClick={hasText || controller.text === '' ? clearAndUnfocus : undefined}
+              onClick={hasText || wasEmptied ? clearAndUnfocus : undefined}
             >
               {hasText ? (
                 <AppIcons.chevronLeft size={AppDimensions.dropdownButtonIconSize} />
