@@ -3,16 +3,49 @@ import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions'
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { CustomRadioButtonStyle } from '../../../config/styles/theme/extensions/custom_radio_button_style';
 import { useThemeExtension } from '../../app/theme_provider';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { AutoSizeGroup } from './auto_size_group';
+
+/** The smallest font size a chip label shrinks to, in steps of one. */
+const minimumFontSize = 4;
 
 export interface CustomRadioButtonProps {
   readonly text: string;
   readonly onTap: () => void;
   readonly isSelected: boolean;
+  /** Chips of one group show their labels at one size, the largest at which all fit. */
+  readonly group?: AutoSizeGroup | null;
 }
 
 /** One chip of a choice: an equal share of its row, highlighted when selected. */
-export function CustomRadioButton({ text, onTap, isSelected }: CustomRadioButtonProps) {
+export function CustomRadioButton({ text, onTap, isSelected, group }: CustomRadioButtonProps) {
   const style = useThemeExtension(CustomRadioButtonStyle);
+  const label = useRef<HTMLSpanElement>(null);
+  const [member] = useState(() => ({}));
+  const full = style?.textStyle?.fontSize ?? 14;
+  const [ownFit, setOwnFit] = useState<number | null>(null);
+  const groupSize = useSyncExternalStore(
+    (notify) => group?.fontSize.addListener(notify) ?? (() => {}),
+    () => group?.fontSize.value ?? null,
+    () => group?.fontSize.value ?? null,
+  );
+  useLayoutEffect(() => {
+    const element = label.current;
+    if (!element) return;
+    // Measure at full size, then step down until the label fits its chip.
+    const shown = element.style.fontSize;
+    let size = full;
+    element.style.fontSize = `${size}px`;
+    while (size > minimumFontSize && element.scrollWidth > element.clientWidth) {
+      size -= 1;
+      element.style.fontSize = `${size}px`;
+    }
+    element.style.fontSize = shown;
+    if (group) group.report(member, size);
+    else setOwnFit(size);
+  }, [text, full, group, member]);
+  useLayoutEffect(() => (group ? () => group.leave(member) : undefined), [group, member]);
+  const fontSize = (group ? groupSize : ownFit) ?? full;
   const background = isSelected ? style?.selectedBackgroundColor : style?.backgroundColor;
   return (
     <button
@@ -27,7 +60,13 @@ export function CustomRadioButton({ text, onTap, isSelected }: CustomRadioButton
         borderRadius: AppDimensions.radius.defaultRadius,
       }}
     >
-      {text}
+      <span
+        ref={label}
+        className="custom-radio-button__label"
+        style={{ fontSize, display: 'block', overflow: 'hidden', whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </span>
     </button>
   );
 }

@@ -6,6 +6,7 @@ import { useL10n } from '../../app/localizations_provider';
 import { useThemeExtension } from '../../app/theme_provider';
 import { TextController } from '../text_controller';
 import { AppTextFormField } from './app_text_form_field';
+import { AutoSizeGroup } from './auto_size_group';
 import { CustomRadioButton } from './custom_radio_button';
 
 export interface RadioButtonGroupProps {
@@ -17,6 +18,8 @@ export interface RadioButtonGroupProps {
   readonly amountLabel: (amount: number) => string;
   readonly onAmountSelected: (amount: number | null) => void;
   readonly onCustomAmountChanged: (amount: number | null, isValid: boolean) => void;
+  /** Shared by the chip labels, so that they shrink to one size. */
+  readonly autoSizeGroup?: AutoSizeGroup | null;
   /** The accessible name of the chip row. */
   readonly label?: string;
 }
@@ -40,6 +43,8 @@ export function RadioButtonGroup(props: RadioButtonGroupProps) {
   const [, setValidShown] = useState(true);
   const latest = useRef(props);
   latest.current = props;
+  // The chips' size group: the caller's, taken once at start, else one of the group's own.
+  const [radioGroup] = useState(() => props.autoSizeGroup ?? new AutoSizeGroup());
 
   useEffect(() => {
     const remove = controller.addListener(() => {
@@ -106,6 +111,7 @@ export function RadioButtonGroup(props: RadioButtonGroupProps) {
             <CustomRadioButton
               key={i}
               text={amountLabel(amount)}
+              group={radioGroup}
               isSelected={amounts.indexOf(amount) === selectedIndex}
               onTap={() => {
                 setCustomActive(false);
