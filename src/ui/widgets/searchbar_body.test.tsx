@@ -9,6 +9,11 @@ import { holder } from '../bloc/cubit_scope';
 import { renderWithShell } from '../test_harness';
 import { SearchbarBody } from './searchbar_body';
 import { TextController } from './text_controller';
+import { CartCubit } from '../../cubits/cart/cart_cubit';
+import { CartState } from '../../cubits/cart/cart_state';
+import { StartingConfigCubit } from '../../cubits/starting_config/starting_config_cubit';
+import { StartingConfigState } from '../../cubits/starting_config/starting_config_state';
+import { Fixtures } from '../../cubits/testing/fixtures';
 
 class FakeSearch extends Cubit<SearchState> {
   readonly requests: [string, string | null, number][] = [];
@@ -25,12 +30,19 @@ class FakeSearch extends Cubit<SearchState> {
       }),
     );
   }
-  setFetchMore() {}
+  setFetchMore() {
+    this.emit(this.state.copyWith({ isFetchingMore: true }));
+  }
+  show(state: SearchState) {
+    this.emit(state);
+  }
   async searchProducts(name: string, categoryId: string | null, page: number) {
     this.requests.push([name, categoryId, page]);
     this.emit(this.state.copyWith({ isLoading: false, productsList: [] }));
   }
 }
+
+class StaticHolder<S> extends Cubit<S> {}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -46,6 +58,12 @@ function setUp(categoryId: string | null, l10n?: AppLocalizationsFr) {
       holders: [
         holder({ type: SearchCubit, create: () => search as unknown as SearchCubit }),
         holder({ type: RefreshCubit, create: () => refresh }),
+        // The result rows' steppers read the cart and the season.
+        holder({ type: CartCubit, create: () => new StaticHolder(CartState.initial) as never }),
+        holder({
+          type: StartingConfigCubit,
+          create: () => new StaticHolder(StartingConfigState.initial) as never,
+        }),
       ],
     },
   );
@@ -81,4 +99,29 @@ describe('search bar', () => {
     expect(t.controller.text).toBe('');
     expect(screen.getByText('Home body')).toBeTruthy();
   });
+
+  it.each<[boolean | null, number, [string, string | null, number][]]>([
+    [true, 11, [['rum', 'cat-7', 2]]],
+    [false, 10, []],
+    [null, 10, []],
+  ])(
+    'scrolled to the end with more pages %s: %i rows, then requests %j',
+    (hasMorePages, rows, requests) => {
+      const t = setUp('cat-7');
+      fireEvent.change(t.field(), { target: { value: 'rum' } });
+      act(() => void vi.advanceTimersByTime(1000));
+      t.search.requests.length = 0;
+      const products = Array.from({ length: 10 }, (_, i) => Fixtures.product(`p${i}`));
+      act(() =>
+        t.search.show(
+          t.search.state.copyWith({ isLoading: false, productsList: products, hasMorePages }),
+        ),
+      );
+      // The list is at its end: nothing below what is shown.
+      fireEvent.scroll(screen.getByRole('list'));
+      expect(screen.getAllByRole('listitem')).toHaveLength(rows);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(t.search.requests).toEqual(requests);
+    },
+  );
 });
