@@ -42,7 +42,11 @@ class FakeSearch extends Cubit<SearchState> {
   }
 }
 
-class StaticHolder<S> extends Cubit<S> {}
+class StaticHolder<S> extends Cubit<S> {
+  constructor(state: S) {
+    super(state);
+  }
+}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
