@@ -177,6 +177,22 @@ describe('cart quantity stepper', () => {
     expect(stepper('a').getByRole<HTMLInputElement>('textbox').value).toBe('2');
   });
 
+  it('a loading state keeps the shown quantity and writes it back into the field', () => {
+    const cart = new FakeCart(CartState.initial.copyWith({ cart: cartWith({ a: 2 }) }));
+    setUp(
+      <div data-testid="a">
+        <AddToCartButtons productId="a" isVertical />
+      </div>,
+      { cart },
+    );
+    const field = () => stepper('a').getByRole<HTMLInputElement>('textbox');
+    fireEvent.change(field(), { target: { value: '7' } });
+    act(() => cart.set(cart.state.copyWith({ isLoading: true, cart: null })));
+    expect(field().value).toBe('2');
+    act(() => cart.set(cart.state.copyWith({ isLoading: false, cart: cartWith({ a: 3 }) })));
+    expect(field().value).toBe('3');
+  });
+
   it('asks the age of an age-restricted product first; a refusal ignores the tap', async () => {
     const { cart } = setUp(
       <div data-testid="a">
