@@ -14,6 +14,9 @@ import { App } from './ui/app/app';
 import { AppErrorViews } from './ui/widgets/app_error_views';
 
 async function main(): Promise<void> {
+  // The registry's recipes download while the locale and the cache are read, so that filling the
+  // registry does not wait for them; a failed download is reported by that step itself.
+  import('./config/injector/injection_module').catch(() => {});
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);

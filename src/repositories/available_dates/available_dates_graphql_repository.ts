@@ -2,14 +2,16 @@ import type { AvailableDateModel } from '../../data/models/available_date/availa
 import { fetchAvailableDates2AvailableDatesModel } from '../../data/models/available_date/fetch_available_dates2_available_dates_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
+// The root view asks for this at its first draw: its operation comes with the registry
+// rather than one download later.
+import {
+  Options$Query$FetchActiveTimeslots,
+  Variables$Query$FetchActiveTimeslots,
+  query$FetchActiveTimeslots,
+} from '../../graphql/queries/fetch_active_timeslots.graphql';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
-import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IAvailableDatesRepository } from './i_available_dates_repository';
-
-const operations = new LazyOperations(
-  () => import('../../graphql/queries/fetch_active_timeslots.graphql'),
-);
 
 export class AvailableDatesGraphQlRepository implements IAvailableDatesRepository {
   private readonly frame: RepositoryFrame;
@@ -26,18 +28,11 @@ export class AvailableDatesGraphQlRepository implements IAvailableDatesRepositor
   ): Promise<ResultModel<readonly AvailableDateModel[]>> {
     return this.frame.run(
       () =>
-        operations.run(
-          ({
-            Options$Query$FetchActiveTimeslots,
-            Variables$Query$FetchActiveTimeslots,
-            query$FetchActiveTimeslots,
-          }) =>
-            query$FetchActiveTimeslots(
-              this.client,
-              new Options$Query$FetchActiveTimeslots({
-                variables: new Variables$Query$FetchActiveTimeslots({ baySlug: placeSlug }),
-              }),
-            ),
+        query$FetchActiveTimeslots(
+          this.client,
+          new Options$Query$FetchActiveTimeslots({
+            variables: new Variables$Query$FetchActiveTimeslots({ baySlug: placeSlug }),
+          }),
         ),
       (parsed) => ({
         data: parsed?.getActiveTimeslots?.map(fetchAvailableDates2AvailableDatesModel) ?? null,
