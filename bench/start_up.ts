@@ -1,6 +1,6 @@
 // Prints how long the built app takes to draw its root view on a throttled phone-sized page
 // (median of several cold loads), and the gzipped JavaScript of each file the first screen loads.
-// Builds first when there is no build.
+// Builds first when there is no build. Another build can be measured: `npx tsx bench/start_up.ts DIR`.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -9,6 +9,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startStandInServer } from '../server/app';
 import { formatKb, measureFirstScreenJs } from './first_screen_js';
 
+const distDir = process.argv[2] ?? 'dist';
 const runs = 5;
 const cpuSlowdown = 4;
 const drawnTimeoutMs = 30_000;
@@ -71,11 +72,11 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-if (!existsSync('dist/index.html')) {
+if (distDir === 'dist' && !existsSync('dist/index.html')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
 
-const server = await startStandInServer({ port: 0, staticDir: 'dist', quiet: true });
+const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -97,7 +98,7 @@ console.log(
   `  first-screen scripts all arrived by ${median(starts.map((s) => s.scriptsLoadedMs)).toFixed(0)} ms (median)`,
 );
 
-const js = await measureFirstScreenJs();
+const js = await measureFirstScreenJs(distDir);
 for (const script of js.scripts) {
   console.log(`  ${script.path}  ${formatKb(script.gzipBytes)} gzipped`);
 }

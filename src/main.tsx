@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -29,7 +30,9 @@ async function main(): Promise<void> {
         new CapacitorStartPlatform(),
         DefaultFirebaseOptions.isConfigured ? DefaultFirebaseOptions.currentPlatform : null,
       ),
-    releaseSplash: () => SplashScreen.hide(),
+    // Only the shell has a splash to let go; in the browser its plugin would download a part
+    // that does nothing, just before the first frame.
+    releaseSplash: () => (Capacitor.isNativePlatform() ? SplashScreen.hide() : Promise.resolve()),
     renderApp: () =>
       root.render(
         <StrictMode>

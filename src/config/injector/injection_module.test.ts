@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartCubit } from '../../cubits/cart/cart_cubit';
 import { LoginCubit } from '../../cubits/login/login_cubit';
 import { AccessTokenNotifier } from '../../data/storages/access_token_notifier';
@@ -86,5 +86,30 @@ describe('the registrations', () => {
     const { preferencesBackend } = await setup({}, { locale: 'fr' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preferencesBackend.values.get('locale')).toBe('en');
+  });
+
+  it('read the secure store without waiting for the preferences, and fail the setup when one read fails', async () => {
+    DI.resetForTests();
+    let failPreferences!: (error: Error) => void;
+    const preferencesBackend = new InMemoryPreferencesBackend();
+    preferencesBackend.readAll = () =>
+      new Promise((_resolve, reject) => (failPreferences = reject));
+    const secureStoreBackend = new InMemorySecureStoreBackend({ access_token: 't' });
+    const read = vi.spyOn(secureStoreBackend, 'get');
+
+    const setup = DI.setupInjection({
+      persistedCache: await PersistedGraphQLCache.open(new MemoryCacheStore()),
+      preferencesBackend,
+      secureStoreBackend,
+      crashReporting: new RecordingCrashReportingService(),
+      packageInfo: async () => ({ appName: 'V', packageName: 'p', version: '1', buildNumber: '' }),
+      endpoint: 'http://127.0.0.1:9/graphql',
+      language: 'en',
+    });
+    await vi.waitFor(() => expect(read).toHaveBeenCalled());
+
+    failPreferences(new Error('preferences unreadable'));
+    await expect(setup).rejects.toThrow('preferences unreadable');
+    expect(DI.instance.isRegistered(Storage)).toBe(false);
   });
 });

@@ -71,17 +71,22 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
   AppErrors.useCrashReporting(crashReporting);
 
   const secureStoreBackend = options.secureStoreBackend ?? platformSecureStoreBackend();
-  await di.registerSingletonAsync(
-    DiTokens.packageInfo,
-    options.packageInfo ?? (() => CommonModule.packageInfo()),
-  );
-  await di.registerSingletonAsync(Storage, () =>
-    Storage.open(options.preferencesBackend ?? new CapacitorPreferencesBackend(), crashReporting),
-  );
-  await di.registerSingletonAsync(PersistedGraphQLCache, () =>
-    CommonModule.graphQLCache(options.persistedCache),
-  );
-  await di.registerSingletonAsync(SecureStorage, () => SecureStorage.open(secureStoreBackend));
+  // These four read separate stores and need nothing of one another: they are registered in
+  // this order but read at the same time, so that the start waits for the slowest platform
+  // call rather than for their sum.
+  await Promise.all([
+    di.registerSingletonAsync(
+      DiTokens.packageInfo,
+      options.packageInfo ?? (() => CommonModule.packageInfo()),
+    ),
+    di.registerSingletonAsync(Storage, () =>
+      Storage.open(options.preferencesBackend ?? new CapacitorPreferencesBackend(), crashReporting),
+    ),
+    di.registerSingletonAsync(PersistedGraphQLCache, () =>
+      CommonModule.graphQLCache(options.persistedCache),
+    ),
+    di.registerSingletonAsync(SecureStorage, () => SecureStorage.open(secureStoreBackend)),
+  ]);
   di.registerSingleton(ErrorsNotifier, CommonModule.errorsNotifier());
   di.registerSingleton(
     AppHeadersLink,
