@@ -41,17 +41,6 @@ const productId = (i: number) => `p${String(i + 1).padStart(2, '0')}`;
 const plusOf = (page: Page, id: string) =>
   page.locator(`[data-product="${id}"] button[aria-label="Add one"]`);
 
-function readBench<T>(page: Page, read: (bench: StepperBench) => T): Promise<T> {
-  return page.evaluate(
-    // The reader runs in the page; it is sent as text.
-    (source) => {
-      const bench = (window as unknown as { stepperBench: StepperBench }).stepperBench;
-      return (new Function('bench', `return (${source})(bench)`) as (b: StepperBench) => T)(bench);
-    },
-    read.toString(),
-  );
-}
-
 /**
  * A real click in the middle of the plus button, where it is now: the button shrinks when the
  * first tap brings the field and minus in.
@@ -100,7 +89,10 @@ async function oneRun(browser: Browser, url: string, cpuSlowdown: number): Promi
       await plusOf(page, id).scrollIntoViewIfNeeded();
       for (let t = 0; t < tapsPerProduct; t++) {
         await waitUntilEnabled(page, id);
-        const done = await readBench(page, (b) => b.taps.length + b.missed);
+        const done = await page.evaluate(() => {
+          const b = (window as unknown as { stepperBench: StepperBench }).stepperBench;
+          return b.taps.length + b.missed;
+        });
         await tap(page, id);
         await page.waitForFunction(
           (n) => {
@@ -113,11 +105,10 @@ async function oneRun(browser: Browser, url: string, cpuSlowdown: number): Promi
         await page.waitForTimeout(gapBetweenTapsMs);
       }
     }
-    const measured = await readBench(page, (b) => ({
-      taps: b.taps.slice(),
-      missed: b.missed,
-      slowPaintsMs: b.slowPaintsMs.slice(),
-    }));
+    const measured = await page.evaluate(() => {
+      const b = (window as unknown as { stepperBench: StepperBench }).stepperBench;
+      return { taps: b.taps.slice(), missed: b.missed, slowPaintsMs: b.slowPaintsMs.slice() };
+    });
 
     // Ten taps as fast as the driver can send them, on a product with no line yet.
     await waitUntilIdle(page);
@@ -164,6 +155,17 @@ function report(label: string, run: RunFigures): void {
       (slow.length > 0
         ? `, median of those ${percentile(slow, 50).toFixed(0)} ms, max ${slow[slow.length - 1]!.toFixed(0)} ms`
         : ''),
+  );
+  // The first tap on a product brings its field and minus in; the others only change the number.
+  const split = (first: boolean) =>
+    run.taps
+      .filter((t, i) => (i === 0 || run.taps[i - 1]!.productId !== t.productId) === first)
+      .map((t) => t.frameMs)
+      .sort((a, b) => a - b);
+  const [firsts, others] = [split(true), split(false)];
+  console.log(
+    `  first tap on a product (${firsts.length}): median ${percentile(firsts, 50).toFixed(1)} ms, max ${firsts[firsts.length - 1]!.toFixed(1)} ms; ` +
+      `later taps (${others.length}): median ${percentile(others, 50).toFixed(1)} ms, p95 ${percentile(others, 95).toFixed(1)} ms`,
   );
   console.log(
     `  ${rapidTaps} rapid taps on one product: ${run.rapidRequests} cart request(s) (budget 1), count shown ${run.rapidShown}`,
