@@ -120,16 +120,7 @@ export class LoginCubit extends Cubit<LoginState> {
       this.publish((s) => s.copyWith({ isLoading: false, error: result.error }));
       return;
     }
-    await this.secureStorage.setAccessToken(null);
-    this.publish(
-      () =>
-        new LoginState({
-          isLoggedIn: false,
-          isLoading: false,
-          success: result.message,
-          error: null,
-        }),
-    );
+    await this.signOutHere(result.message);
   }
 
   /**
@@ -144,15 +135,14 @@ export class LoginCubit extends Cubit<LoginState> {
       this.publish((s) => s.copyWith({ isLoading: false, error: result.error }));
       return;
     }
+    await this.signOutHere(result.message);
+  }
+
+  /** Deletes the stored token and publishes the signed-out state with the server's message. */
+  private async signOutHere(success: string | null): Promise<void> {
     await this.secureStorage.setAccessToken(null);
     this.publish(
-      () =>
-        new LoginState({
-          isLoggedIn: false,
-          isLoading: false,
-          success: result.message,
-          error: null,
-        }),
+      () => new LoginState({ isLoggedIn: false, isLoading: false, success, error: null }),
     );
   }
 
