@@ -207,6 +207,25 @@ function sharedBay(ctx: StandInContext, portSlug: string) {
   };
 }
 
+/** Adds units to the named cart, or to a new one when none is named; a first add that is refused leaves no empty cart behind. */
+function addToNamedOrNew<T extends CartRecord>(
+  ctx: StandInContext,
+  from: Map<string, T>,
+  create: () => T,
+  input: { productId: string; cartId?: string | null; hash?: string | null; quantity: number },
+): T {
+  const existing = namedCart(ctx, from, input.cartId, input.hash);
+  checkProduct(ctx, input.productId);
+  const cart = existing ?? create();
+  try {
+    addUnits(ctx, cart, input.productId, input.quantity);
+  } catch (error) {
+    if (!existing) from.delete(cart.id);
+    throw error;
+  }
+  return cart;
+}
+
 export const cartMutations = {
   addItemToCart: (
     _: unknown,
@@ -215,17 +234,7 @@ export const cartMutations = {
     },
     ctx: StandInContext,
   ) => {
-    const { productId, cartId, hash, quantity } = args.input;
-    const existing = namedCart(ctx, ctx.store.carts, cartId, hash);
-    checkProduct(ctx, productId);
-    const cart = existing ?? ctx.store.newCart();
-    try {
-      addUnits(ctx, cart, productId, quantity);
-    } catch (error) {
-      // A refused first add must not leave an empty cart behind.
-      if (!existing) ctx.store.carts.delete(cart.id);
-      throw error;
-    }
+    const cart = addToNamedOrNew(ctx, ctx.store.carts, () => ctx.store.newCart(), args.input);
     return { status: true, message: done(ctx), cart: cartView(ctx, cart) };
   },
 
@@ -326,16 +335,12 @@ export const cartMutations = {
     },
     ctx: StandInContext,
   ) => {
-    const { productId, cartId, hash, quantity } = args.input;
-    const existing = namedCart(ctx, ctx.store.drafts, cartId, hash);
-    checkProduct(ctx, productId);
-    const draft = existing ?? ctx.store.newDraft(null);
-    try {
-      addUnits(ctx, draft, productId, quantity);
-    } catch (error) {
-      if (!existing) ctx.store.drafts.delete(draft.id);
-      throw error;
-    }
+    const draft = addToNamedOrNew(
+      ctx,
+      ctx.store.drafts,
+      () => ctx.store.newDraft(null),
+      args.input,
+    );
     return { status: true, message: done(ctx), cart: draftView(ctx, draft) };
   },
 
