@@ -147,7 +147,8 @@ function PlaceSummarySection() {
   );
 }
 
-function DayCancel() {
+/** Cancel of both sheets: the staged choice is not to be saved. */
+function SheetCancel() {
   const l10n = useL10n();
   const staging = useCubit(TemporaryDeliveryCubit);
   const close = useCloseSheet();
@@ -190,22 +191,6 @@ function PlaceSheetBody() {
       <p style={textStyleToCss(theme.textTheme.bodyMedium)}>{l10n.whereDeliveredQuestion}</p>
       <LocationSelection />
     </div>
-  );
-}
-
-function PlaceCancel() {
-  const l10n = useL10n();
-  const staging = useCubit(TemporaryDeliveryCubit);
-  const close = useCloseSheet();
-  return (
-    <CustomAlertDialogAction
-      type="transparent"
-      text={l10n.dialogCancel}
-      onPressed={() => {
-        staging.updateToSave(false);
-        close();
-      }}
-    />
   );
 }
 
@@ -257,7 +242,7 @@ export function showModifyDeliveryDateBottomSheet(
 ): void {
   showCustomBottomSheet(
     context,
-    [<DayCancel key="cancel" />, <DaySave key="save" />],
+    [<SheetCancel key="cancel" />, <DaySave key="save" />],
     <DaySheetBody showPlaceSummary={showPlaceSummary} title={title} />,
     () => void onDaySheetClosed(holdersOf(context)),
     title ?? context.l10n.sheetSave,
@@ -271,7 +256,7 @@ export function showModifyDeliveryLocationBottomSheet(context: BuildContext): vo
   showCustomBottomSheet(
     context,
     [
-      <PlaceCancel key="cancel" />,
+      <SheetCancel key="cancel" />,
       <PlaceSave key="save" snapshot={snapshot} ask={askToChangeBay} />,
     ],
     <PlaceSheetBody />,
