@@ -70,4 +70,20 @@ export const DateTimeExtension = {
     const { year, month, day } = fieldsOf(date, zone);
     return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
   },
+
+  /**
+   * The zone a delivery day is read in. Days that came from the server are midnight UTC of
+   * their calendar day, and their UTC date is the day meant in any device time zone; any other
+   * date-time was made on the device (a calendar pick at local midnight, the current moment)
+   * and holds the day of the device's calendar. A `Date` carries no zone of its own, so the
+   * exact UTC midnight is what tells the two apart.
+   */
+  deliveryDayZone(date: Date): CalendarZone {
+    return date.getTime() % 86_400_000 === 0 ? 'utc' : 'local';
+  },
+
+  /** "yyyy-MM-dd" of the delivery day a date holds, read in its own zone. */
+  deliveryDayYMD(date: Date): string {
+    return DateTimeExtension.getYMDFromIso8601String(date, DateTimeExtension.deliveryDayZone(date));
+  },
 };

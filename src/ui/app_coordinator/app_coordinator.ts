@@ -46,19 +46,11 @@ export interface AppCoordinatorDeps {
 const sameValue = (a: { equals(o: unknown): boolean } | null, b: unknown): boolean =>
   a === null ? b === null : a.equals(b);
 
-// Offered days are midnights in universal time and are read in UTC. The stored day is read as
-// the day it is sent to the server as: one that came from an offered date (an exact UTC
-// midnight) by its UTC date, so that a device west of Greenwich does not take the stored
-// 14 March for 13 March; one made on the device (a calendar pick at local midnight, the current
-// time when nothing was offered) by its local date.
-const isUtcMidnight = (date: Date) =>
-  date.getUTCHours() === 0 &&
-  date.getUTCMinutes() === 0 &&
-  date.getUTCSeconds() === 0 &&
-  date.getUTCMilliseconds() === 0;
-
+// Offered days are midnights in universal time and are read in UTC; the stored day is read as
+// the day it is sent to the server as, so that a device west of Greenwich does not take the
+// stored 14 March for 13 March.
 const sameCalendarDayAsOffered = (stored: Date, offered: Date) =>
-  DateTimeExtension.getYMDFromIso8601String(stored, isUtcMidnight(stored) ? 'utc' : 'local') ===
+  DateTimeExtension.deliveryDayYMD(stored) ===
   DateTimeExtension.getYMDFromIso8601String(offered, 'utc');
 
 /**

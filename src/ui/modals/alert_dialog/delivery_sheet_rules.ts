@@ -16,17 +16,8 @@ export interface DeliverySheetHolders {
   readonly dates: AvailableDatesCubit;
 }
 
-/**
- * The calendar day of a date as "yyyy-MM-dd". Offered days are midnights in universal time and
- * are read in UTC; any other date-time (the current moment) by the device's calendar. Read all
- * in local time, a device west of Greenwich would see every offered day as the day before and
- * take tomorrow for today.
- */
-const dayKey = (date: Date): string =>
-  DateTimeExtension.getYMDFromIso8601String(
-    date,
-    date.getTime() % 86_400_000 === 0 ? 'utc' : 'local',
-  );
+/** The calendar day of a date as "yyyy-MM-dd": offered days in UTC, the current moment locally. */
+const dayKey = (date: Date): string => DateTimeExtension.deliveryDayYMD(date);
 
 const sameValue = (a: { equals(o: unknown): boolean } | null, b: unknown) =>
   a === null ? b === null : a.equals(b);
