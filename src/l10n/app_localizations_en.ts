@@ -97,4 +97,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yAddToCart = 'Add to cart';
   readonly a11yEmail = 'E-mail';
   readonly a11yBanner = 'Banner';
+
+  // Start screen, forced update, introduction slides, permission steps, information page
+  // (end of start texts)
+
+  // Place, date and time-slot choice
+  // (end of place and date texts)
+
+  // Sign-in and registration
+  // (end of sign-in texts)
+
+  // Account, profile, FAQ and terms
+  // (end of account texts)
+
+  // Catalogue home, products and cart
+  // (end of catalogue texts)
+
+  // Checkout and order placement
+  // (end of checkout texts)
+
+  // Templates, shared baskets, out of season, banner page
+  // (end of baskets texts)
+
+  // Orders, pre-delivery confirmation and anchorage update
+  // (end of orders texts)
 }
