@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useL10n } from '../../app/localizations_provider';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
@@ -9,6 +9,9 @@ import { AppTextFormFieldStyle } from '../../../config/styles/theme/extensions/a
 import { useThemeExtension } from '../../app/theme_provider';
 import { AppIcons } from '../app_icons';
 import { TextController, useControllerText } from '../text_controller';
+import { useFormSection } from './app_form';
+import { focusNextInput } from '../location_field/focus_next_input';
+import type { FocusNode } from './focus_node';
 
 export type KeyboardType = 'text' | 'number' | 'email' | 'phone' | 'multiline';
 
@@ -28,6 +31,14 @@ export interface AppTextFormFieldProps {
   readonly prefixIcon?: ReactNode;
   readonly maxLines?: number | null;
   readonly textCapitalization?: 'none' | 'words' | 'sentences' | 'characters';
+  /** Lets the screen move the keyboard focus to this field or away from it. */
+  readonly focusNode?: FocusNode | null;
+  /** The keyboard's action key on a one-line field: next moves on to the following field, done
+   * drops the focus; both then report `onFieldSubmitted`. */
+  readonly textInputAction?: 'next' | 'done' | null;
+  readonly onFieldSubmitted?: (text: string) => void;
+  /** The name of the field's section in its form's check. */
+  readonly name?: string;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
@@ -39,7 +50,8 @@ const inputModes: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
 };
 
 /**
- * The shared filled text form field. It validates as the user interacts with it, never before;
+ * The shared filled text form field. With a validator it is a section of the `AppForm` around it:
+ * it checks itself on every change the user makes and when the form is checked, never before;
  * a password field starts hidden and its eye button shows and hides the text.
  */
 export function AppTextFormField(props: AppTextFormFieldProps) {
@@ -55,12 +67,21 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const [own] = useState(() => new TextController());
   const controller = props.controller ?? own;
   const text = useControllerText(controller);
-  const [touched, setTouched] = useState(false);
   const [isObscured, setObscured] = useState(true);
   const style = useThemeExtension(AppTextFormFieldStyle);
   const dropdownStyle = useThemeExtension(AppDropdownButtonStyle);
   const errorId = useId();
-  const error = touched && validator ? validator(text) : null;
+  const section = useFormSection(() => (validator ? validator(controller.text) : null), {
+    enabled: validator !== undefined,
+    name: props.name,
+  });
+  const { error } = section;
+  const { focusNode, textInputAction, onFieldSubmitted } = props;
+  useEffect(() => () => focusNode?.attach(null), [focusNode]);
+  const inputRef = useCallback(
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => focusNode?.attach(element),
+    [focusNode],
+  );
   const fontSize = dropdownStyle?.textStyle?.fontSize ?? sp(17);
   const vertical = w(8) + (AppDimensions.dropdownButtonIconSize - fontSize) / 2;
   const fill = props.fillColor ?? style?.fillColor ?? null;
@@ -75,9 +96,10 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     autoCapitalize: props.textCapitalization ?? 'none',
     inputMode: inputModes[keyboardType],
     onClick: props.onTap,
+    ref: inputRef,
     onChange: (event: { target: { value: string } }) => {
       controller.text = event.target.value;
-      setTouched(true);
+      section.recheck();
       props.onChanged?.(event.target.value);
     },
     className: 'text-field__input',
@@ -86,6 +108,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const iconColor = style?.iconColor != null ? argbToCss(style.iconColor) : 'rgb(0 0 0 / 0.6)';
   return (
     <div
+      ref={section.ref}
       className="text-field"
       style={{ marginBottom: props.hasBottomSpacing ? w(16) : undefined }}
     >
@@ -104,6 +127,14 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
             type={
               isPassword && isObscured ? 'password' : keyboardType === 'email' ? 'email' : 'text'
             }
+            enterKeyHint={textInputAction ?? undefined}
+            onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+              if (event.key !== 'Enter' || !textInputAction) return;
+              event.preventDefault();
+              if (textInputAction === 'next') focusNextInput();
+              else event.currentTarget.blur();
+              onFieldSubmitted?.(controller.text);
+            }}
           />
         ) : (
           <textarea {...common} rows={Math.min(maxLines ?? 3, 6)} />
