@@ -26,6 +26,8 @@ export interface StandInServerOptions {
   seed?: string;
   /** The lowest "QZ-App-Version" the server accepts; the oldVersion seed raises it. */
   minAppVersion?: string;
+  /** Pins the clock at this instant, from which it runs on; the machine's clock otherwise. */
+  now?: Date;
   quiet?: boolean;
 }
 
@@ -50,6 +52,10 @@ export async function startStandInServer(
   const initialSeed = (options.seed ?? 'default') as SeedVariant;
   if (!seedVariants.includes(initialSeed)) throw new Error(`unknown seed variant: ${options.seed}`);
   const store = new StandInStore({ minAppVersion: options.minAppVersion ?? '0.0.0' });
+  if (options.now) {
+    if (Number.isNaN(options.now.getTime())) throw new Error('the start instant is not a date');
+    store.pinClock(options.now);
+  }
   store.reset(initialSeed);
   const faults = new FaultInjector();
   const recorder = new RequestRecorder();

@@ -32,6 +32,30 @@ function parseFault(body: Record<string, unknown>): { fault: Fault; count: numbe
   return { fault, count: times };
 }
 
+/**
+ * The instant a control request pins the clock at: undefined when the body names none, null to
+ * go back to the machine's clock, a message when the value is no ISO date-time.
+ */
+function parseNow(body: Record<string, unknown>): Date | null | undefined | string {
+  if (body.now === undefined) return undefined;
+  if (body.now === null) return null;
+  // An offset is required: without one the instant would depend on the machine's zone.
+  const iso = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d{1,3})?)?(Z|[+-]\d\d:\d\d)$/;
+  const instant = typeof body.now === 'string' && iso.test(body.now) ? new Date(body.now) : null;
+  // Date parsing rolls 31 February over into March: the calendar fields must stand as given.
+  const [year, month, day] = String(body.now).slice(0, 10).split('-').map(Number);
+  const calendar = new Date(Date.UTC(year!, month! - 1, day!));
+  if (
+    instant === null ||
+    Number.isNaN(instant.getTime()) ||
+    calendar.getUTCMonth() !== month! - 1 ||
+    calendar.getUTCDate() !== day
+  ) {
+    return 'now must be an ISO date-time with its offset (Z or ±hh:mm), or null';
+  }
+  return instant;
+}
+
 /** The test hooks under /__control/: reseed, script faults, read what the app sent. */
 export class ControlEndpoint {
   constructor(
@@ -52,11 +76,26 @@ export class ControlEndpoint {
     const body = parseJsonObject(await readBody(req));
     if (body === null) return sendJson(res, 400, { error: 'the body must be a JSON object' });
     switch (path) {
-      case '/__control/reset':
+      case '/__control/reset': {
+        const now = parseNow(body);
+        if (typeof now === 'string') return sendJson(res, 400, { error: now });
+        if (now !== undefined) this.store.pinClock(now);
         this.store.reset(this.initialSeed);
         this.faults.clear();
         this.recorder.clear();
-        return sendJson(res, 200, { ok: true, variant: this.store.variant });
+        return sendJson(res, 200, this.clockAnswer());
+      }
+      case '/__control/clock': {
+        const now = parseNow(body);
+        if (typeof now === 'string' || now === undefined) {
+          return sendJson(res, 400, { error: now ?? 'now is missing' });
+        }
+        this.store.pinClock(now);
+        // The demo data's days are relative to today: the current seed is laid out anew.
+        this.store.reset(this.store.variant);
+        this.faults.clear();
+        return sendJson(res, 200, this.clockAnswer());
+      }
       case '/__control/seed': {
         const variant = body.variant ?? 'default';
         if (typeof variant !== 'string' || !(seedVariants as readonly string[]).includes(variant)) {
@@ -78,5 +117,15 @@ export class ControlEndpoint {
       default:
         return sendJson(res, 404, { error: `no control action ${action}` });
     }
+  }
+
+  private clockAnswer() {
+    return {
+      ok: true,
+      variant: this.store.variant,
+      now: this.store.now().toISOString(),
+      today: this.store.today,
+      pinned: this.store.clockPinned,
+    };
   }
 }

@@ -6,8 +6,11 @@ import { StandInClient, doc } from './test_support/stand_in_client';
 let server: StandInServer;
 let client: StandInClient;
 
+// A Saturday on the islands: the next day is a closed Sunday, where open orders must not land.
+const now = new Date('2027-03-13T10:00:00-04:00');
+
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
+  server = await startStandInServer({ port: 0, quiet: true, now });
   client = new StandInClient(server.url);
 });
 afterAll(() => server.close());
@@ -93,7 +96,7 @@ describe('delivery days', () => {
     expect(days.some((d) => d.timeslots.length > 0 && d.timeslots.every((s) => !s.available))).toBe(
       true,
     );
-    expect(days[0]!.date >= new Date().toISOString().slice(0, 10)).toBe(true);
+    expect(days[0]!.date).toBe('2027-03-13');
   });
 });
 

@@ -133,6 +133,18 @@ export function isoDay(date: Date): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
+/** The islands keep UTC-4 all year (no daylight saving time). */
+export const islandsUtcOffsetMs = -4 * 60 * 60 * 1000;
+
+/**
+ * Midnight UTC of the islands' calendar date at an instant: a late evening on the islands is
+ * already the next day in UTC, and the delivery days follow the islands' calendar.
+ */
+export function islandsDayOf(instant: Date): Date {
+  const local = new Date(instant.getTime() + islandsUtcOffsetMs);
+  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()));
+}
+
 /** Offsets from today of the days that offer no slot at all. */
 const isEmptyDay = (dayOffset: number) => dayOffset % 5 === 3;
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { demoIslands, fullDayOffset, isoDay, timeslotsFor } from './demo_places';
+import { demoIslands, fullDayOffset, islandsDayOf, isoDay, timeslotsFor } from './demo_places';
 import { demoCatalogue } from './demo_catalogue';
 import { boatTypes, demoTemplates } from './demo_content';
 import type { Language } from '../stand_in_context';
@@ -26,7 +26,7 @@ export interface StoreOptions {
   readonly minAppVersion: string;
   /** How long an access token lives; the refresh mutation issues a fresh one. */
   readonly tokenTtlMs?: number;
-  /** Fixes "now" for tests; the seed's dates are relative to it. */
+  /** The machine's clock unless a test gives its own; the seed's dates are relative to it. */
   readonly now?: () => Date;
 }
 
@@ -41,10 +41,6 @@ export type TokenLookup =
 const dayMs = 24 * 60 * 60 * 1000;
 export const bookingDays = 14;
 
-function startOfUtcDay(d: Date): Date {
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()));
-}
-
 /** A server-issued secret: long and random, since the cart hash is what guards a cart. */
 const secret = () => randomBytes(16).toString('hex');
 
@@ -53,7 +49,8 @@ export class StandInStore {
   variant: SeedVariant = 'default';
   minAppVersion: string;
   readonly tokenTtlMs: number;
-  readonly now: () => Date;
+  /** A pinned instant and the machine time it was pinned at: from there the clock runs on. */
+  private pin: { readonly at: number; readonly since: number } | null = null;
 
   today = '';
   islands: IslandRecord[] = [];
@@ -75,7 +72,24 @@ export class StandInStore {
   constructor(private readonly options: StoreOptions) {
     this.minAppVersion = options.minAppVersion;
     this.tokenTtlMs = options.tokenTtlMs ?? 60 * 60 * 1000;
-    this.now = options.now ?? (() => new Date());
+  }
+
+  /** The stand-in's current instant: the pinned clock when a test set one, else the given one. */
+  readonly now = (): Date => {
+    if (this.pin) return new Date(this.pin.at + (Date.now() - this.pin.since));
+    return this.options.now ? this.options.now() : new Date();
+  };
+
+  /**
+   * Sets the clock to an instant from which it runs on (null: back to the machine's clock).
+   * The demo data's days are relative to today, so a caller reseeds after this.
+   */
+  pinClock(instant: Date | null): void {
+    this.pin = instant ? { at: instant.getTime(), since: Date.now() } : null;
+  }
+
+  get clockPinned(): boolean {
+    return this.pin !== null;
   }
 
   get isSeason(): boolean {
@@ -85,7 +99,7 @@ export class StandInStore {
   reset(variant: SeedVariant = 'default'): void {
     this.variant = variant;
     this.minAppVersion = variant === 'oldVersion' ? '999.0.0' : this.options.minAppVersion;
-    const today = startOfUtcDay(this.now());
+    const today = islandsDayOf(this.now());
     this.today = isoDay(today);
     this.nextId = 1;
 
@@ -138,7 +152,9 @@ export class StandInStore {
       const method = port.shippingMethods.find((m) => m.type === seed.method);
       const shippingPrice = method?.fee ?? 0;
       const customer = this.customers.get(seed.customerId)!;
-      const day = new Date(today.getTime() + seed.daysFromToday * dayMs);
+      const day = new Date(
+        today.getTime() + this.firstOpenOffset(seed.portSlug, seed.daysFromToday) * dayMs,
+      );
       this.orders.set(orderNo, {
         id: orderNo,
         customerId: seed.customerId,
@@ -330,12 +346,27 @@ export class StandInStore {
 
   /** The bookable days: today and the next 13, each with the place's slots (null: closed). */
   days(portSlug: string): { date: string; slots: TimeslotRecord[] | null }[] {
-    const start = startOfUtcDay(this.now());
-    const full = fullDayOffset(start.getUTCDay());
+    const start = islandsDayOf(this.now());
     return Array.from({ length: bookingDays }, (_, i) => {
       const day = new Date(start.getTime() + i * dayMs);
-      return { date: isoDay(day), slots: timeslotsFor(i, portSlug, day.getUTCDay(), full) };
+      return { date: isoDay(day), slots: this.slotsAtOffset(portSlug, start, i) };
     });
+  }
+
+  private slotsAtOffset(portSlug: string, start: Date, offset: number): TimeslotRecord[] | null {
+    const weekday = (start.getUTCDay() + offset + 700) % 7;
+    return timeslotsFor(offset, portSlug, weekday, fullDayOffset(start.getUTCDay()));
+  }
+
+  /**
+   * The first day from `offset` on (days from today) with a free slot at the place, so that a
+   * demo order never lands on a Sunday, an empty day or the full day, whatever weekday today is.
+   */
+  firstOpenOffset(portSlug: string, offset: number): number {
+    const start = islandsDayOf(this.now());
+    let day = offset;
+    while (!this.slotsAtOffset(portSlug, start, day)?.some((s) => s.available)) day += 1;
+    return day;
   }
 
   slotsOn(portSlug: string, date: string): TimeslotRecord[] | null {
