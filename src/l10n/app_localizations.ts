@@ -118,6 +118,48 @@ export interface AppLocalizations {
   // (end of catalogue texts)
 
   // Checkout and order placement
+  readonly checkoutTitle: string;
+  readonly checkoutStepBayAndTime: string;
+  readonly checkoutStepPickupPoint: string;
+  readonly checkoutStepGpsPosition: string;
+  readonly checkoutStepPayment: string;
+  readonly totalInclVat: string;
+  readonly checkoutNext: string;
+  readonly personalDetails: string;
+  readonly firstNameHint: string;
+  readonly enterFirstName: string;
+  readonly lastNameHint: string;
+  readonly enterLastName: string;
+  readonly contactPhoneNumber: string;
+  readonly phoneCodeHint: string;
+  readonly phoneNumberHint: string;
+  readonly enterPhoneNumber: string;
+  readonly placeOfDelivery: string;
+  readonly timeOfPickup: string;
+  readonly timeOfDelivery: string;
+  readonly boatInfo: string;
+  readonly boatNameHint: string;
+  readonly enterBoatName: string;
+  readonly boatTypeHint: string;
+  readonly chooseBoatType: string;
+  readonly boatDescriptionHint: string;
+  readonly updateBoatInProfile: string;
+  readonly locationOfYourAnchorage: string;
+  readonly checkAnchorageCoordinates: string;
+  readonly notYetOnPlace: string;
+  readonly photoFromYourBoat: string;
+  readonly photoFromYourBoatExplanation: string;
+  readonly photoReminderTitle: string;
+  readonly photoReminderMessage: string;
+  readonly enterBoatCoordinates: string;
+  readonly noLocationAccess: string;
+  readonly settingsButton: string;
+  readonly pickupPlacePhoto: string;
+  readonly a11yBack: string;
+  /** The four pieces of the settings banner's paragraph; the second and fourth are bold. */
+  readonly settingsBannerPieces: readonly [string, string, string, string];
+  /** What stands between two pieces of the settings banner's paragraph. */
+  readonly settingsBannerJoiner: string;
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

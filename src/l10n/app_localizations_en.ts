@@ -114,6 +114,54 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of catalogue texts)
 
   // Checkout and order placement
+  readonly checkoutTitle = 'Checkout';
+  readonly checkoutStepBayAndTime = 'Bay & Time';
+  readonly checkoutStepPickupPoint = 'Pickup Point';
+  readonly checkoutStepGpsPosition = 'GPS Position';
+  readonly checkoutStepPayment = 'Payment';
+  readonly totalInclVat = 'Total (incl. VAT)';
+  readonly checkoutNext = 'Next';
+  readonly personalDetails = 'Personal details';
+  readonly firstNameHint = 'First name';
+  readonly enterFirstName = 'Please enter your first name';
+  readonly lastNameHint = 'Last name';
+  readonly enterLastName = 'Please enter your last name';
+  readonly contactPhoneNumber = 'Contact phone number';
+  readonly phoneCodeHint = 'Code';
+  readonly phoneNumberHint = 'Phone number';
+  readonly enterPhoneNumber = 'Please enter your phone number';
+  readonly placeOfDelivery = 'Place of delivery';
+  readonly timeOfPickup = 'Time of pickup';
+  readonly timeOfDelivery = 'Time of delivery';
+  readonly boatInfo = 'Boat info';
+  readonly boatNameHint = 'Boat name and charter company';
+  readonly enterBoatName = 'Please enter boat name and charter company';
+  readonly boatTypeHint = 'Boat type';
+  readonly chooseBoatType = 'Please choose boat type';
+  readonly boatDescriptionHint =
+    'Boat characteristics (colour of sail or lazy bag, flag, unique features)';
+  readonly updateBoatInProfile = 'Update boat in the profile?';
+  readonly locationOfYourAnchorage = 'Location of your anchorage';
+  readonly checkAnchorageCoordinates = 'Please check the coordinates of your anchorage.';
+  readonly notYetOnPlace = 'I’m not yet on place.';
+  readonly photoFromYourBoat = 'Photo from your boat';
+  readonly photoFromYourBoatExplanation =
+    'To help us find you we need a photo of the bay view from your boat.';
+  readonly photoReminderTitle = 'Location of your anchorage';
+  readonly photoReminderMessage = 'Please take a photo of the bay view from your boat';
+  readonly enterBoatCoordinates = 'Please enter coordinates of your boat';
+  readonly noLocationAccess =
+    'We do not have access to your location, so we cannot deliver your order!';
+  readonly settingsButton = 'Settings';
+  readonly pickupPlacePhoto = 'Pickup place photo';
+  readonly a11yBack = 'Back';
+  readonly settingsBannerPieces = [
+    'To enable access, tap ',
+    'Settings',
+    ' below and choose ',
+    'Location -> While Using the App',
+  ] as const;
+  readonly settingsBannerJoiner = '';
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

@@ -118,6 +118,55 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of catalogue texts)
 
   // Checkout and order placement
+  readonly checkoutTitle = 'Caisse';
+  readonly checkoutStepBayAndTime = 'Baie et Heure';
+  readonly checkoutStepPickupPoint = 'Adresse';
+  readonly checkoutStepGpsPosition = 'Position GPS';
+  readonly checkoutStepPayment = 'Paiement';
+  readonly totalInclVat = 'Total (TVA incluse)';
+  readonly checkoutNext = 'Suivant ';
+  readonly personalDetails = 'Informations personnelles';
+  readonly firstNameHint = 'Prénom ';
+  readonly enterFirstName = "Merci d'indiquer votre prénom ";
+  readonly lastNameHint = 'Nom de famille ';
+  readonly enterLastName = "Merci d'indiquer votre nom de famille ";
+  readonly contactPhoneNumber = 'Numéro de téléphone de contact ';
+  readonly phoneCodeHint = 'Code';
+  readonly phoneNumberHint = 'Numéro de téléphone ';
+  readonly enterPhoneNumber = "Merci d'indiquer votre numéro de téléphone ";
+  readonly placeOfDelivery = 'Lieu de livraison';
+  readonly timeOfPickup = 'Heure de collecte';
+  readonly timeOfDelivery = 'Heure de livraison';
+  readonly boatInfo = 'Information du bateau';
+  readonly boatNameHint = 'Nom du voilier et de la compagnie de charter';
+  readonly enterBoatName = 'Veuillez indiquer le nom du voilier et de la compagnie de charter';
+  readonly boatTypeHint = 'Type de bateau';
+  readonly chooseBoatType = 'Veuillez choisir le type de bateau ';
+  readonly boatDescriptionHint =
+    'Comment reconnaître le bateau ? (couleur de la voile ou du lazy bag, drapeau, autres caractéristiques uniques)';
+  readonly updateBoatInProfile = 'Mettre à jour le bateau dans le profil ?';
+  readonly locationOfYourAnchorage = 'Site de votre mouillage ';
+  readonly checkAnchorageCoordinates = 'Veuillez vérifier les coordonnées GPS de votre mouillage.';
+  readonly notYetOnPlace = 'Je ne suis pas encore sur place.';
+  readonly photoFromYourBoat = 'Photo de votre bateau';
+  readonly photoFromYourBoatExplanation =
+    "Pour nous aider à vous retrouver, nous avons besoin d'une photo de la vue de la baie depuis votre bateau.";
+  readonly photoReminderTitle = 'Emplacement de votre mouillage';
+  readonly photoReminderMessage =
+    'Veuillez prendre une photo de la vue de la baie depuis votre bateau.';
+  readonly enterBoatCoordinates = 'Veillez indiquer les coordonnées GPS de votre bateau ';
+  readonly noLocationAccess =
+    "Nous n'avons pas accès à votre localisation, nous ne pouvons donc pas livrer votre commande !";
+  readonly settingsButton = 'Réglages';
+  readonly pickupPlacePhoto = 'Photo du lieu de collecte';
+  readonly a11yBack = 'Retour';
+  readonly settingsBannerPieces = [
+    "Pour activer l'accès, appuyez",
+    'Réglages',
+    'ci-dessous et choisissez',
+    "Localisation -> Pendant l'utilisation de l'application",
+  ] as const;
+  readonly settingsBannerJoiner = ' ';
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

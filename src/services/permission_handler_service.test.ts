@@ -17,6 +17,10 @@ class ScriptedPermissionPlatform implements PermissionPlatform {
     this.states[permission] = 'granted';
     return 'granted';
   }
+  async openAppSettings(): Promise<boolean> {
+    this.asked.push('open settings');
+    return true;
+  }
 }
 
 describe('PermissionHandlerService.permissionRequestStatus', () => {
@@ -43,6 +47,7 @@ describe('PermissionHandlerService.permissionRequestStatus', () => {
     const service = new PermissionHandlerService({
       check: () => Promise.reject(new Error('no plugin')),
       request: () => Promise.reject(new Error('no plugin')),
+      openAppSettings: () => Promise.reject(new Error('no plugin')),
     });
     await expect(service.camera()).rejects.toThrow('no plugin');
   });

@@ -37,6 +37,10 @@ export class PermissionHandlerService extends PermissionService {
     return this.platform.request('locationAlways');
   }
 
+  openAppSettings(): Promise<boolean> {
+    return this.platform.openAppSettings();
+  }
+
   /** Only `granted` counts as held; `limited` and `provisional` do not. */
   async permissionRequestStatus(): Promise<PermissionRequestStatus> {
     const notifications = (await this.notifications()) === AppPermissionStatus.granted;

@@ -11,4 +11,6 @@ export abstract class PermissionService {
   abstract requestLocationWhenInUsePermission(): Promise<AppPermissionStatus>;
   abstract requestLocationAlwaysPermission(): Promise<AppPermissionStatus>;
   abstract permissionRequestStatus(): Promise<PermissionRequestStatus>;
+  /** Opens the application's page in the system settings; answers whether it could. */
+  abstract openAppSettings(): Promise<boolean>;
 }

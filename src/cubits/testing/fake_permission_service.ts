@@ -53,6 +53,14 @@ export class FakePermissionService extends PermissionService {
     return Promise.resolve(this.statuses.locationAlways);
   }
 
+  /** How many times the application's settings page was opened. */
+  settingsOpened = 0;
+
+  openAppSettings(): Promise<boolean> {
+    this.settingsOpened++;
+    return Promise.resolve(true);
+  }
+
   permissionRequestStatus(): Promise<PermissionRequestStatus> {
     return Promise.reject(new Error('not used by the state holders'));
   }

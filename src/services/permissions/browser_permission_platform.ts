@@ -37,6 +37,11 @@ export class BrowserPermissionPlatform implements PermissionPlatform {
     }
   }
 
+  /** A page cannot open the browser's site settings; the customer changes them there. */
+  openAppSettings(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   async request(permission: PlatformPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'notifications':

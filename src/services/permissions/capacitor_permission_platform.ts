@@ -43,6 +43,18 @@ export class CapacitorPermissionPlatform implements PermissionPlatform {
     }
   }
 
+  /**
+   * iOS opens the application's settings page for the "app-settings:" address, which the shell
+   * hands to the system. Android has no such address, and none of the plugins in use opens the
+   * page there, so it answers false.
+   */
+  async openAppSettings(): Promise<boolean> {
+    const { Capacitor } = await import('@capacitor/core');
+    if (Capacitor.getPlatform() !== 'ios') return false;
+    window.location.href = 'app-settings:';
+    return true;
+  }
+
   async request(permission: PlatformPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'camera':

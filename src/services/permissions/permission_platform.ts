@@ -8,4 +8,6 @@ export interface PermissionPlatform {
   check(permission: PlatformPermission): Promise<AppPermissionStatus>;
   /** May show the system dialog. */
   request(permission: PlatformPermission): Promise<AppPermissionStatus>;
+  /** Opens the application's page in the system settings; answers whether it could. */
+  openAppSettings(): Promise<boolean>;
 }
