@@ -156,10 +156,13 @@ export interface AppLocalizations {
   readonly settingsButton: string;
   readonly pickupPlacePhoto: string;
   readonly a11yBack: string;
-  /** The four pieces of the settings banner's paragraph; the second and fourth are bold. */
-  readonly settingsBannerPieces: readonly [string, string, string, string];
-  /** What stands between two pieces of the settings banner's paragraph. */
-  readonly settingsBannerJoiner: string;
+  /** The four pieces of the settings banner's paragraph; the second and the fourth are bold. */
+  readonly settingsBannerPiece1: string;
+  readonly settingsBannerPiece2: string;
+  readonly settingsBannerPiece3: string;
+  readonly settingsBannerPiece4: string;
+  /** What stands between two pieces of the settings banner's paragraph (English pieces carry their own spaces). */
+  settingsBannerSeparator(): string;
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

@@ -155,13 +155,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsButton = 'Settings';
   readonly pickupPlacePhoto = 'Pickup place photo';
   readonly a11yBack = 'Back';
-  readonly settingsBannerPieces = [
-    'To enable access, tap ',
-    'Settings',
-    ' below and choose ',
-    'Location -> While Using the App',
-  ] as const;
-  readonly settingsBannerJoiner = '';
+  readonly settingsBannerPiece1 = 'To enable access, tap ';
+  readonly settingsBannerPiece2 = 'Settings';
+  readonly settingsBannerPiece3 = ' below and choose ';
+  readonly settingsBannerPiece4 = 'Location -> While Using the App';
+  settingsBannerSeparator(): string {
+    return '';
+  }
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

@@ -160,13 +160,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settingsButton = 'Réglages';
   readonly pickupPlacePhoto = 'Photo du lieu de collecte';
   readonly a11yBack = 'Retour';
-  readonly settingsBannerPieces = [
-    "Pour activer l'accès, appuyez",
-    'Réglages',
-    'ci-dessous et choisissez',
-    "Localisation -> Pendant l'utilisation de l'application",
-  ] as const;
-  readonly settingsBannerJoiner = ' ';
+  readonly settingsBannerPiece1 = "Pour activer l'accès, appuyez";
+  readonly settingsBannerPiece2 = 'Réglages';
+  readonly settingsBannerPiece3 = 'ci-dessous et choisissez';
+  readonly settingsBannerPiece4 = "Localisation -> Pendant l'utilisation de l'application";
+  settingsBannerSeparator(): string {
+    return ' ';
+  }
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page
