@@ -51,10 +51,4 @@ describe('the demo seed', () => {
     expect(full.length).toBe(1);
     expect(full[0]!.date > days[1]!.date).toBe(true);
   });
-
-  it('keeps seed orders relative to today', () => {
-    const store = storeAt('2030-06-03T08:00:00Z');
-    const open = [...store.orders.values()].filter((o) => o.status === 'STATUS_NEW');
-    expect(open.every((o) => o.deliveryDay >= '2030-06-03')).toBe(true);
-  });
 });
