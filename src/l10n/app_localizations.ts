@@ -106,6 +106,24 @@ export interface AppLocalizations {
   // (end of start texts)
 
   // Place, date and time-slot choice
+  readonly islandLabel: string;
+  readonly bayLabel: string;
+  readonly deliveryMethodLabel: string;
+  readonly nextButton: string;
+  readonly selectDateLabel: string;
+  readonly selectHoursLabel: string;
+  readonly chooseDateButton: string;
+  readonly backButton: string;
+  readonly goShoppingButton: string;
+  readonly selectDateToSeeTimeslots: string;
+  readonly noSlotsAvailableFor: string;
+  readonly firstFreeSlotAvailableFor: string;
+  readonly whenPickupOrderQuestion: string;
+  readonly whenGetOrderQuestion: string;
+  readonly a11yPreviousMonth: string;
+  readonly a11yNextMonth: string;
+  whenDeliveredQuestion(bay: string, island: string): string;
+  timeslotNoLongerAvailable(slot: string, day: string): string;
   // (end of place and date texts)
 
   // Sign-in and registration

@@ -102,6 +102,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of start texts)
 
   // Place, date and time-slot choice
+  readonly islandLabel = 'Island';
+  readonly bayLabel = 'Bay';
+  readonly deliveryMethodLabel = 'Delivery method';
+  readonly nextButton = 'Next';
+  readonly selectDateLabel = 'Select date';
+  readonly selectHoursLabel = 'Select hours';
+  readonly chooseDateButton = 'Choose date';
+  readonly backButton = 'Back';
+  readonly goShoppingButton = 'Go shopping';
+  readonly selectDateToSeeTimeslots = 'Please, select a date to see available timeslots';
+  readonly noSlotsAvailableFor = 'Sorry, no available slots for ';
+  readonly firstFreeSlotAvailableFor = ' First free delivery slot is available for ';
+  readonly whenPickupOrderQuestion = 'When do you want to pickup your order?';
+  readonly whenGetOrderQuestion = 'When do you want to get your order?';
+  readonly a11yPreviousMonth = 'Previous month';
+  readonly a11yNextMonth = 'Next month';
+  whenDeliveredQuestion(bay: string, island: string): string {
+    return `When do you want to get your order in ${bay} bay on ${island}?`;
+  }
+  timeslotNoLongerAvailable(slot: string, day: string): string {
+    return `Selected delivery time (${slot}) for ${day} is not available anymore. Please select new delivery time.`;
+  }
   // (end of place and date texts)
 
   // Sign-in and registration

@@ -106,6 +106,28 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of start texts)
 
   // Place, date and time-slot choice
+  readonly islandLabel = 'Île';
+  readonly bayLabel = 'Baie';
+  readonly deliveryMethodLabel = 'Mode de livraison';
+  readonly nextButton = 'Suivant ';
+  readonly selectDateLabel = 'Choisir la date';
+  readonly selectHoursLabel = 'Choisir horaire';
+  readonly chooseDateButton = 'Choisir la date';
+  readonly backButton = 'Retour';
+  readonly goShoppingButton = 'Vers le magasin';
+  readonly selectDateToSeeTimeslots = 'Please, select a date to see available timeslots';
+  readonly noSlotsAvailableFor = "Désolé, il n'y a aucun créneau disponible le ";
+  readonly firstFreeSlotAvailableFor = 'Le prochain créneau disponible est ';
+  readonly whenPickupOrderQuestion = 'Quand voulez-vous venir chercher votre commande ?';
+  readonly whenGetOrderQuestion = 'Quand voulez-vous votre commande ?';
+  readonly a11yPreviousMonth = 'Mois précédent';
+  readonly a11yNextMonth = 'Mois suivant';
+  whenDeliveredQuestion(bay: string, island: string): string {
+    return `Quand souhaitez-vous votre commande à ${bay} en ${island} ?`;
+  }
+  timeslotNoLongerAvailable(slot: string, day: string): string {
+    return `Le créneau horaire sélectionné, ${slot} le ${day}, n'est plus disponible. Veuillez choisir un nouveau créneau de livraison.`;
+  }
   // (end of place and date texts)
 
   // Sign-in and registration

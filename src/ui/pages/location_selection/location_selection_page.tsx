@@ -1,6 +1,90 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useLayoutEffect, useState } from 'react';
+import { DateSelectionRoute } from '../../../config/router/app_routes';
+import { h, w } from '../../../config/styles/screen_scale';
+import { textStyleToCss } from '../../../config/styles/text_style';
+import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
+import { IslandsCubit } from '../../../cubits/islands/islands_cubit';
+import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/temporary_delivery_cubit';
+import { useL10n } from '../../app/localizations_provider';
+import { useAppRouter } from '../../app/router_context';
+import { useTheme } from '../../app/theme_provider';
+import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitState } from '../../bloc/use_cubit_state';
+import { AppErrorViews } from '../../widgets/app_error_views';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { LocationSelection } from '../../widgets/delivery/location_selection';
+import { firstEnabledPlace, isCompletePlace } from '../../widgets/delivery/place_rules';
+import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { CustomTextButton } from '../../widgets/form/custom_text_button';
 
-/** Stands in for the screen of LocationSelectionRoute until it is built; names the route and shows its arguments. */
+/**
+ * The first-run choice of island, bay and shipping method. It starts from the first place open
+ * for orders, and "Next" commits the staged choice to the delivery state only when it is whole.
+ */
 export function LocationSelectionPage() {
-  return <PlaceholderPage routeName="LocationSelectionRoute" />;
+  const l10n = useL10n();
+  const islandsCubit = useCubit(IslandsCubit);
+  const delivery = useCubit(DeliveryCubit);
+  const staging = useCubit(TemporaryDeliveryCubit);
+  const islands = useCubitState(islandsCubit);
+  const [started, setStarted] = useState(false);
+
+  // The initial choice is written before the picker first shows; when the islands are still on
+  // their way it waits for them rather than starting from an empty place.
+  useLayoutEffect(() => {
+    if (started || islands.islands === null) return;
+    const first = firstEnabledPlace(islands.islands);
+    delivery.updateIsland(first.island);
+    delivery.updatePort(first.port);
+    delivery.updateShippingMethod(first.shippingMethod);
+    staging.updateIsland(first.island);
+    staging.updatePort(first.port);
+    staging.updateShippingMethod(first.shippingMethod);
+    setStarted(true);
+  }, [started, islands.islands, delivery, staging]);
+
+  let body;
+  if (started) body = <ChoiceBody />;
+  else if (islands.error !== null && !islands.isLoading) {
+    body = AppErrorViews.buildFailure(
+      { l10n },
+      islands.error,
+      () => void islandsCubit.fetchIslands(),
+    );
+  } else body = <CenteredCircularProgressIndicator color="#ffffff" />;
+  return <FirstRunFrame>{body}</FirstRunFrame>;
+}
+
+function ChoiceBody() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const router = useAppRouter();
+  const delivery = useCubit(DeliveryCubit);
+  const staging = useCubit(TemporaryDeliveryCubit);
+  const staged = useCubitState(staging);
+  const next = () => {
+    const s = staging.state;
+    if (!isCompletePlace(s)) return;
+    delivery.updateIsland(s.island);
+    delivery.updatePort(s.location);
+    delivery.updateShippingMethod(s.shippingMethod);
+    void router.push(DateSelectionRoute.instance);
+  };
+  return (
+    <>
+      <div className="first-run-frame__scroll" style={{ padding: `0 ${w(16)}px` }}>
+        <h1 style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: `${h(8)}px 0` }}>
+          {l10n.whereDeliveredQuestion}
+        </h1>
+        <LocationSelection />
+      </div>
+      <div className="first-run-frame__buttons" style={{ padding: `${h(16)}px ${w(16)}px` }}>
+        <CustomTextButton
+          text={l10n.nextButton}
+          enabled={isCompletePlace(staged)}
+          onPressed={next}
+        />
+      </div>
+    </>
+  );
 }

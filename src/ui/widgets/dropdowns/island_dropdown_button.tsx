@@ -7,15 +7,16 @@ import { useL10n } from '../../app/localizations_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppDropdownButton } from '../form/app_dropdown_button';
-
-const firstEnabledPort = (island: IslandModel | null): PortModel | null =>
-  island?.ports.find((p) => p.enabled) ?? null;
+import { firstEnabledPort } from '../delivery/place_rules';
 
 /** The staged island; a choice hands the chosen island and its first enabled port to the owner. */
 export function IslandDropdownButton({
   onChanged,
+  label,
 }: {
   readonly onChanged: (island: IslandModel, port: PortModel | null) => void;
+  /** The accessible name; the hint when none. */
+  readonly label?: string;
 }) {
   const l10n = useL10n();
   const islandsCubit = useCubit(IslandsCubit);
@@ -44,6 +45,7 @@ export function IslandDropdownButton({
       additionalText={(i) => i.additionalText}
       isItemEnabled={(i) => i.enabled}
       hintText={l10n.locationHint}
+      label={label}
       value={staged}
       equals={(a, b) => a.slug === b.slug}
       onChanged={(chosen) => {

@@ -11,8 +11,11 @@ import { AppDropdownButton } from '../form/app_dropdown_button';
 /** The staged bay among the ports of the staged island; keeps the staged port valid. */
 export function LocationDropdownButton({
   onChanged,
+  label,
 }: {
   readonly onChanged: (port: PortModel) => void;
+  /** The accessible name; the hint when none. */
+  readonly label?: string;
 }) {
   const l10n = useL10n();
   const islandsCubit = useCubit(IslandsCubit);
@@ -55,6 +58,7 @@ export function LocationDropdownButton({
       additionalText={(p) => p.additionalText}
       isItemEnabled={(p) => p.enabled}
       hintText={l10n.locationHint}
+      label={label}
       value={stagedState.location}
       equals={(a, b) => a.slug === b.slug}
       onChanged={onChanged}
