@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrors } from '../../data/errors/app_errors';
 import { InMemoryPreferencesBackend } from '../../data/storages/in_memory_preferences_backend';
 import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure_store_backend';
@@ -208,5 +208,98 @@ describe('LoginCubit token follower', () => {
     cubit.close();
     await expect(secureStorage.setAccessToken('t1')).resolves.toBeUndefined();
     expect(states).toEqual([]);
+  });
+});
+
+describe('LoginCubit forgets the cached customer data whenever it signs the customer out', () => {
+  type Run = (cubit: LoginCubit, repository: FakeLoginRepository) => Promise<void>;
+  const cases: [string, string | undefined, Run, boolean][] = [
+    [
+      'sign-out',
+      'tok',
+      (c, r) => (r.answer('logOut', Results.ok(null, { message: 'Bye' })), c.logOut()),
+      true,
+    ],
+    [
+      'sign-out refused as unauthenticated',
+      'tok',
+      (c, r) => (r.answer('logOut', Results.rejected(null, { authentication: true })), c.logOut()),
+      true,
+    ],
+    [
+      'deletion',
+      'tok',
+      (c, r) => (r.answer('deleteAccount', Results.ok(null)), c.deleteAccount('pw')),
+      true,
+    ],
+    [
+      'refused renewal',
+      'tok',
+      (c, r) => (
+        r.answer('refreshToken', Results.rejected(null, { authentication: true })),
+        c.refreshToken()
+      ),
+      true,
+    ],
+    [
+      'failed sign-in over a stored token',
+      'tok',
+      (c, r) => (r.answer('logIn', Results.rejected(null)), c.logIn('a@b.co', 'x')),
+      true,
+    ],
+    [
+      'refused sign-out',
+      'tok',
+      (c, r) => (r.answer('logOut', Results.rejected(null)), c.logOut()),
+      false,
+    ],
+    [
+      'refused deletion',
+      'tok',
+      (c, r) => (r.answer('deleteAccount', Results.rejected(null)), c.deleteAccount('pw')),
+      false,
+    ],
+    [
+      'renewal while offline',
+      'tok',
+      (c, r) => (r.answer('refreshToken', Results.transport(null)), c.refreshToken()),
+      false,
+    ],
+    [
+      'renewal',
+      'tok',
+      (c, r) => (r.answer('refreshToken', Results.ok('new')), c.refreshToken()),
+      false,
+    ],
+    [
+      'failed sign-in without a stored token',
+      undefined,
+      (c, r) => (r.answer('logIn', Results.rejected(null)), c.logIn('a@b.co', 'x')),
+      false,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, token, run, clears) => {
+    const { cubit, repository, storedToken } = await setUp(token === undefined ? {} : { token });
+    cubit.refreshApiClient();
+    const tokenWhenCleared: (string | null)[] = [];
+    repository.onClearCustomerData = () => tokenWhenCleared.push(storedToken());
+    await run(cubit, repository);
+    // Emptied before the token goes, so that nothing is written in between.
+    expect(tokenWhenCleared).toEqual(clears ? [token] : []);
+  });
+
+  it('a store that cannot be emptied still signs the customer out', async () => {
+    const { cubit, repository, storedToken } = await setUp({ token: 'tok' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    repository.onClearCustomerData = () => {
+      throw new Error('IndexedDB is gone');
+    };
+    repository.answer('logOut', Results.ok(null));
+    await cubit.logOut();
+    expect(storedToken()).toBeNull();
+    expect(cubit.state.isLoggedIn).toBe(false);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });

@@ -48,6 +48,8 @@ export class LoginCubit extends Cubit<LoginState> {
       this.publish((s) => s.copyWith({ isLoading: false, success: null, error: null }));
       return;
     }
+    // A refused renewal signs the customer out.
+    if (result.data === null) await this.forgetCustomerData();
     await this.secureStorage.setAccessToken(result.data);
     this.publishSignInOutcome(result.error, result.data, result.message);
   }
@@ -56,7 +58,11 @@ export class LoginCubit extends Cubit<LoginState> {
     this.publishLoading();
     const result = await this.repository.logIn(email.trim(), password);
     AppErrors.handleError(result.error?.message);
-    // Whatever the outcome: a failed sign-in deletes a token stored before.
+    // Whatever the outcome: a failed sign-in deletes a token stored before, which signs out
+    // whoever was signed in.
+    if (result.data === null && this.accessTokenNotifier.value !== null) {
+      await this.forgetCustomerData();
+    }
     await this.secureStorage.setAccessToken(result.data);
     this.publishSignInOutcome(result.error, result.data, result.message);
   }
@@ -70,6 +76,9 @@ export class LoginCubit extends Cubit<LoginState> {
       return;
     }
     AppErrors.handleError(result.error?.message);
+    if (result.data === null && this.accessTokenNotifier.value !== null) {
+      await this.forgetCustomerData();
+    }
     await this.secureStorage.setAccessToken(result.data);
     this.publishSignInOutcome(result.error, result.data, result.message);
   }
@@ -138,12 +147,32 @@ export class LoginCubit extends Cubit<LoginState> {
     await this.signOutHere(result.message);
   }
 
-  /** Deletes the stored token and publishes the signed-out state with the server's message. */
+  /**
+   * Empties the client's cache, then deletes the stored token and publishes the signed-out state
+   * with the server's message: nothing is written after the signing out before the cache is empty.
+   */
   private async signOutHere(success: string | null): Promise<void> {
+    await this.forgetCustomerData();
     await this.secureStorage.setAccessToken(null);
     this.publish(
       () => new LoginState({ isLoggedIn: false, isLoading: false, success, error: null }),
     );
+  }
+
+  /**
+   * The cached answers hold the customer's e-mail, phone, address, orders and shared baskets. A
+   * store that cannot be emptied must not keep the customer signed in, so a failure is only
+   * logged.
+   */
+  private async forgetCustomerData(): Promise<void> {
+    try {
+      await this.repository.clearCustomerData();
+    } catch (error) {
+      console.warn(
+        'The cached customer data could not be deleted',
+        error instanceof Error ? error.name : typeof error,
+      );
+    }
   }
 
   override close(): void {

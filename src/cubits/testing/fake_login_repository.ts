@@ -47,4 +47,13 @@ export class FakeLoginRepository
   logInGoogle(): Promise<ResultModel<string> | null> {
     return this.take('logInGoogle', []);
   }
+
+  /** Kept apart from `calls`; `onClearCustomerData` sees the moment of each clearing. */
+  clearedCustomerData = 0;
+  onClearCustomerData: (() => void) | null = null;
+
+  async clearCustomerData(): Promise<void> {
+    this.clearedCustomerData++;
+    this.onClearCustomerData?.();
+  }
 }

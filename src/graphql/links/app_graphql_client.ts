@@ -60,6 +60,13 @@ interface Answer {
  * Error policy is none everywhere: an answer with GraphQL errors has no data.
  */
 export class AppGraphQLClient implements GraphQLClient {
+  /**
+   * Counts cache resets, twice each (at the start and at the end): an answer to a request sent
+   * before a reset had finished is never written, so a late answer cannot bring the signed-out
+   * customer's data back into the emptied cache.
+   */
+  private cacheGeneration = 0;
+
   constructor(
     readonly apollo: ApolloClient,
     private readonly cache: InMemoryCache,
@@ -90,8 +97,13 @@ export class AppGraphQLClient implements GraphQLClient {
   }
 
   async resetCache(): Promise<void> {
-    await this.cache.reset();
-    if (this.persistor !== null) await this.persistor.purge();
+    this.cacheGeneration++;
+    try {
+      await this.cache.reset();
+      if (this.persistor !== null) await this.persistor.purge();
+    } finally {
+      this.cacheGeneration++;
+    }
   }
 
   private async run<TParsed>(
@@ -99,6 +111,7 @@ export class AppGraphQLClient implements GraphQLClient {
     policy: FetchPolicy,
   ): Promise<QueryResult<TParsed>> {
     const kind = operationKind(options.document);
+    const generation = this.cacheGeneration;
     const result = (answer: Answer, source: QueryResultSource) =>
       new QueryResult<TParsed>(answer.data, answer.exception, options.parserFn, source);
 
@@ -110,13 +123,19 @@ export class AppGraphQLClient implements GraphQLClient {
       if (cached !== null) {
         if (policy === 'cache-and-network') {
           // The answer only refreshes the cache; its error categories still reach the notifier.
-          void this.send(options, kind).then((answer) => this.write(options, kind, answer));
+          void this.send(options, kind).then((answer) =>
+            this.write(options, kind, answer, generation),
+          );
         }
         return result({ data: cached, exception: null }, 'cache');
       }
     }
 
-    const answer = this.write(options, kind, await this.send(options, kind));
+    const answer = this.write(options, kind, await this.send(options, kind), generation);
+    if (generation !== this.cacheGeneration) {
+      // Not written: the cache was emptied meanwhile. The caller still gets its answer.
+      return result(answer, answer.data === null ? 'none' : 'network');
+    }
     if (!readsCache || answer.data === null || answer.exception !== null) {
       return result(answer, answer.data === null ? 'none' : 'network');
     }
@@ -160,7 +179,12 @@ export class AppGraphQLClient implements GraphQLClient {
   }
 
   /** Writes an answer with data into the cache; an answer lacking a field is kept but not written. */
-  private write(options: OperationOptions<unknown>, kind: Kind$, answer: Answer): Answer {
+  private write(
+    options: OperationOptions<unknown>,
+    kind: Kind$,
+    answer: Answer,
+    generation: number,
+  ): Answer {
     if (answer.data === null || answer.exception !== null) return answer;
     const missing = findMissingField(options.document, answer.data);
     if (missing !== null) {
@@ -170,6 +194,7 @@ export class AppGraphQLClient implements GraphQLClient {
       );
       return { data: answer.data, exception: new OperationException([], failure) };
     }
+    if (generation !== this.cacheGeneration) return answer;
     try {
       this.cache.write({
         query: options.document,

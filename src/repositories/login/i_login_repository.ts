@@ -38,6 +38,11 @@ export interface ILoginRepository {
    * empty token would store the server's empty answer and sign the customer out).
    */
   logInGoogle(): Promise<ResultModel<string> | null>;
+  /**
+   * Forgets every answer the client keeps, in memory and on the device: what a signed-in
+   * customer loaded (account, orders, shared baskets) must not outlive the signing out.
+   */
+  clearCustomerData(): Promise<void>;
 }
 
 export const ILoginRepositoryToken = new DiToken<ILoginRepository>('ILoginRepository');

@@ -172,6 +172,10 @@ export class LoginGraphQlRepository implements ILoginRepository {
     );
   }
 
+  clearCustomerData(): Promise<void> {
+    return this.client.resetCache();
+  }
+
   /**
    * A sign-in the customer cancelled, or one that failed on the device, ends here without a
    * request: sending an empty token would have the server refuse it, and the refused answer would

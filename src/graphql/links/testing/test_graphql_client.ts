@@ -16,6 +16,7 @@ export interface TestClientOptions {
   readonly language?: string;
   readonly storedLocale?: string;
   readonly store?: CacheSnapshotStore;
+  readonly fetch?: typeof fetch;
 }
 
 /** The client exactly as the registry builds it, over fakes of the stores. */
@@ -61,6 +62,7 @@ export async function buildTestClient(options: TestClientOptions): Promise<{
     },
     language: options.language ?? 'en',
     endpoint: options.endpoint,
+    ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   return { client, errorsNotifier, persistedCache, choice, token, storedLocale };
 }
