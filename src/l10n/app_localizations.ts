@@ -127,6 +127,41 @@ export interface AppLocalizations {
   // (end of place and date texts)
 
   // Sign-in and registration
+  readonly a11yBack: string;
+  readonly signInTitle: string;
+  readonly signInToYourAccount: string;
+  readonly orSignInWith: string;
+  readonly signInButton: string;
+  readonly createAccountLink: string;
+  readonly forgotPasswordLink: string;
+  readonly emailHint: string;
+  readonly enterValidEmail: string;
+  readonly passwordTooShort: string;
+  readonly googleSignIn: string;
+  readonly createAnAccountTitle: string;
+  readonly signUpFirst: string;
+  readonly firstNameHint: string;
+  readonly enterFirstName: string;
+  readonly lastNameHint: string;
+  readonly enterLastName: string;
+  readonly businessClientSwitch: string;
+  readonly companyNameHint: string;
+  readonly enterCompanyName: string;
+  readonly addressHint: string;
+  readonly enterAddress: string;
+  readonly zipCodeHint: string;
+  readonly enterZipCode: string;
+  readonly cityHint: string;
+  readonly enterCity: string;
+  readonly countryHint: string;
+  readonly enterCountry: string;
+  readonly taxpayerIdHint: string;
+  readonly signUpButton: string;
+  readonly alreadyHaveAccount: string;
+  readonly signInLink: string;
+  readonly termsAgreement: string;
+  readonly termsAndConditionsLink: string;
+  readonly privacyPolicyLink: string;
   // (end of sign-in texts)
 
   // Account, profile, FAQ and terms

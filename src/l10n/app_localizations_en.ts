@@ -127,6 +127,41 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of place and date texts)
 
   // Sign-in and registration
+  readonly a11yBack = 'Back';
+  readonly signInTitle = 'Sign in';
+  readonly signInToYourAccount = 'Sign in to your account';
+  readonly orSignInWith = 'Or sign in with:';
+  readonly signInButton = 'Sign in';
+  readonly createAccountLink = 'Create account';
+  readonly forgotPasswordLink = 'Forgot password?';
+  readonly emailHint = 'Email';
+  readonly enterValidEmail = 'Please enter a valid email';
+  readonly passwordTooShort = 'Password must be at least 6 characters long';
+  readonly googleSignIn = 'Google';
+  readonly createAnAccountTitle = 'Create an account';
+  readonly signUpFirst = 'To place an order, please sign up first.';
+  readonly firstNameHint = 'First name';
+  readonly enterFirstName = 'Please enter your first name';
+  readonly lastNameHint = 'Last name';
+  readonly enterLastName = 'Please enter your last name';
+  readonly businessClientSwitch = 'I am a business client';
+  readonly companyNameHint = 'Company name';
+  readonly enterCompanyName = 'Please enter company name';
+  readonly addressHint = 'Address';
+  readonly enterAddress = 'Please enter address';
+  readonly zipCodeHint = 'Zip code';
+  readonly enterZipCode = 'Please enter zip code';
+  readonly cityHint = 'City';
+  readonly enterCity = 'Please enter city';
+  readonly countryHint = 'Country';
+  readonly enterCountry = 'Please enter country';
+  readonly taxpayerIdHint = 'Taxpayer ID';
+  readonly signUpButton = 'Sign up';
+  readonly alreadyHaveAccount = 'Already have an account?';
+  readonly signInLink = 'Sign in';
+  readonly termsAgreement = 'By creating an account you agree to our:';
+  readonly termsAndConditionsLink = 'Terms and conditions';
+  readonly privacyPolicyLink = 'Privacy policy';
   // (end of sign-in texts)
 
   // Account, profile, FAQ and terms

@@ -131,6 +131,41 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of place and date texts)
 
   // Sign-in and registration
+  readonly a11yBack = 'Retour';
+  readonly signInTitle = 'Connectez-vous ';
+  readonly signInToYourAccount = 'Connectez-vous à votre compte ';
+  readonly orSignInWith = 'Ou se connecter avec :';
+  readonly signInButton = 'Connectez-vous ';
+  readonly createAccountLink = 'Créer un compte ';
+  readonly forgotPasswordLink = 'Mot de passe oublié ? ';
+  readonly emailHint = 'Adresse e-mail ';
+  readonly enterValidEmail = 'Veuillez indiquer une adresse mail valide ';
+  readonly passwordTooShort = 'Le mot de passe contenir au moins 6 caractères ';
+  readonly googleSignIn = 'Google';
+  readonly createAnAccountTitle = 'Créer un compte ';
+  readonly signUpFirst = "Pour effectuer une commande, veuillez d'abord créer un compte. ";
+  readonly firstNameHint = 'Prénom ';
+  readonly enterFirstName = "Merci d'indiquer votre prénom ";
+  readonly lastNameHint = 'Nom de famille ';
+  readonly enterLastName = "Merci d'indiquer votre nom de famille ";
+  readonly businessClientSwitch = 'Je suis un client professionnel';
+  readonly companyNameHint = "Nom de l'entreprise";
+  readonly enterCompanyName = "Veuillez saisir le nom de l'entreprise";
+  readonly addressHint = 'Adresse';
+  readonly enterAddress = "Veuillez saisir l'adresse";
+  readonly zipCodeHint = 'Code postal';
+  readonly enterZipCode = 'Veuillez saisir le code postal';
+  readonly cityHint = 'Ville';
+  readonly enterCity = 'Veuillez saisir la ville';
+  readonly countryHint = 'Pays';
+  readonly enterCountry = 'Veuillez saisir le pays';
+  readonly taxpayerIdHint = 'Numéro SIREN';
+  readonly signUpButton = "S'inscrire ";
+  readonly alreadyHaveAccount = 'Avez-vous déjà un compte ? ';
+  readonly signInLink = 'Connectez-vous ';
+  readonly termsAgreement = 'En créant un compte, vous acceptez nos :';
+  readonly termsAndConditionsLink = 'Conditions générales ';
+  readonly privacyPolicyLink = 'Protection des données personnelles ';
   // (end of sign-in texts)
 
   // Account, profile, FAQ and terms

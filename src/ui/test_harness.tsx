@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '../config/router/app_router';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { useBuildContext, type BuildContext } from './app/build_context';
+import { SnackBarProvider, useBuildContext, type BuildContext } from './app/build_context';
 import { LocalizationsProvider } from './app/localizations_provider';
 import { RouterContext } from './app/router_context';
 import { RouterView } from './app/router_view';
+import { SnackBarController } from './app/snack_bar_controller';
+import { SnackBarView } from './widgets/snack_bar_view';
 import { CubitScopeProvider } from './bloc/cubit_provider';
 import { CubitScope, type HolderRecipe } from './bloc/cubit_scope';
 
@@ -21,6 +23,7 @@ export function renderWithShell(
   const router = new AppRouter({ onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }) });
   router.start();
   const scope = new CubitScope(holders);
+  const snackBar = new SnackBarController();
   const captured: { context: BuildContext | null } = { context: null };
   function Capture() {
     captured.context = useBuildContext();
@@ -29,13 +32,16 @@ export function renderWithShell(
   const view = render(
     <CubitScopeProvider scope={scope}>
       <LocalizationsProvider value={l10n}>
-        <RouterContext.Provider value={router}>
-          <Capture />
-          {page}
-          <RouterView router={router} />
-        </RouterContext.Provider>
+        <SnackBarProvider value={snackBar}>
+          <RouterContext.Provider value={router}>
+            <Capture />
+            {page}
+            <RouterView router={router} />
+          </RouterContext.Provider>
+          <SnackBarView controller={snackBar} />
+        </SnackBarProvider>
       </LocalizationsProvider>
     </CubitScopeProvider>,
   );
-  return { ...view, router, scope, context: () => captured.context! };
+  return { ...view, router, scope, snackBar, context: () => captured.context! };
 }

@@ -98,6 +98,19 @@ describe('LoginCubit sign-in', () => {
     ]);
   });
 
+  it.each([
+    ['logIn', (c: LoginCubit) => c.logIn('ann@example.com', 'pw')],
+    ['logInGoogle', (c: LoginCubit) => c.logInSSO()],
+  ] as const)(
+    'a sign-in (%s) whose answer has no message still ends with a success text',
+    async (method, signIn) => {
+      const { cubit, repository } = await setUp();
+      repository.answer(method, Results.ok('tok'));
+      await signIn(cubit);
+      expect(flags(cubit.state)).toEqual([true, false, '', false]);
+    },
+  );
+
   it('a wrong password deletes a token stored before and publishes logged out with the error', async () => {
     const { cubit, repository, storedToken } = await setUp({ token: 'earlier' });
     cubit.refreshApiClient();

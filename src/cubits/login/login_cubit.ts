@@ -64,7 +64,7 @@ export class LoginCubit extends Cubit<LoginState> {
       await this.forgetCustomerData();
     }
     await this.secureStorage.setAccessToken(result.data);
-    this.publishSignInOutcome(result.error, result.data, result.message);
+    this.publishSignInOutcome(result.error, result.data, result.message ?? '');
   }
 
   async logInSSO(): Promise<void> {
@@ -80,7 +80,7 @@ export class LoginCubit extends Cubit<LoginState> {
       await this.forgetCustomerData();
     }
     await this.secureStorage.setAccessToken(result.data);
-    this.publishSignInOutcome(result.error, result.data, result.message);
+    this.publishSignInOutcome(result.error, result.data, result.message ?? '');
   }
 
   async register(
@@ -188,6 +188,10 @@ export class LoginCubit extends Cubit<LoginState> {
     this.publish((s) => s.copyWith({ isLoggedIn: false, isLoading: false, error }));
   }
 
+  /**
+   * A sign-in (`logIn`, `logInSSO`) always carries a success text, empty when the server's answer
+   * had no message: the text is what tells the sign-in screen that the sign-in succeeded.
+   */
   private publishSignInOutcome(
     error: AppError | null,
     token: string | null,

@@ -1,10 +1,12 @@
 import { DI } from '../../config/injector/di';
 import { AppRouter } from '../../config/router/app_router';
+import * as AppRoutes from '../../config/router/app_routes';
 import { ErrorsNotifier } from '../../config/interceptors/errors_notifier';
 import { SecureStorage } from '../../data/storages/secure_storage';
 import { Storage } from '../../data/storages/storage';
 import { AppLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
 import { LocaleUtil } from '../../l10n/locale_util';
+import { registerTestHook } from '../../services/test_hooks';
 import { bootstrapApp, type AppRuntime } from './bootstrap';
 
 let started: Promise<AppRuntime> | null = null;
@@ -14,7 +16,7 @@ export function startFromRegistry(): Promise<AppRuntime> {
   started ??= (async () => {
     const di = DI.instance;
     if (!di.isRegistered(Storage)) await DI.setupInjection();
-    return bootstrapApp({
+    const runtime = await bootstrapApp({
       resolve: (type) => DI.resolve(type),
       storage: DI.resolve(Storage),
       secureStorage: DI.resolve(SecureStorage),
@@ -22,6 +24,9 @@ export function startFromRegistry(): Promise<AppRuntime> {
       localizations: new AppLocalizationsDelegate().load(LocaleUtil.getLocale()),
       ...(di.isRegistered(AppRouter) ? { router: DI.resolve(AppRouter) } : {}),
     });
+    // Lets the browser journeys open a screen directly, with the arguments they choose.
+    registerTestHook('navigation', { router: runtime.router, routes: AppRoutes });
+    return runtime;
   })();
   return started;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../config/router/app_router';
+import { RegisterRoute, ShoppingCartRoute } from '../../config/router/app_routes';
 import type { LoginRouteArgs } from '../../config/router/route_args';
 import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
 import { GraphqlError, UnknownError } from '../../data/errors/app_error';
@@ -92,6 +93,25 @@ describe('handleAuthenticationException', () => {
     args.onSuccess?.();
     expect(order).toEqual([`repeat with ${before + 1} pages`]);
     expect(router.stack.length).toBe(before);
+  });
+
+  it('closes a registration opened from sign-in too, back to the screen of the failed action', async () => {
+    const router = routerOnHome();
+    void router.push(ShoppingCartRoute.instance);
+    await Promise.resolve();
+    const repeat = vi.fn();
+    AppErrorViews.handleAuthenticationException({ router }, repeat);
+    const args = router.top?.route?.args as LoginRouteArgs;
+    void router.push(new RegisterRoute({ onSuccess: args.onSuccess }));
+    await Promise.resolve();
+    expect(router.stack.map((e) => e.name).slice(-3)).toEqual([
+      'ShoppingCartRoute',
+      'LoginRoute',
+      'RegisterRoute',
+    ]);
+    args.onSuccess?.();
+    expect(repeat).toHaveBeenCalledTimes(1);
+    expect(router.top?.name).toBe('ShoppingCartRoute');
   });
 
   it('hands the back action to the sign-in page and repeats nothing when it is used', () => {

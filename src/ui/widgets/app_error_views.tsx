@@ -104,12 +104,19 @@ export const AppErrorViews = {
     onPressedBack?: () => void,
   ): void {
     const router = context.router;
+    // The customer may have gone on from sign-in to registration, which then lies on top: close
+    // everything above the screen the failed action came from, not only the top screen.
+    const origin = router.top?.id;
     router
       .push(
         new LoginRoute({
           onSuccess: () => {
             repeat();
-            router.pop();
+            if (router.stack.some((entry) => entry.id === origin)) {
+              router.popUntil((entry) => entry.id === origin);
+            } else {
+              router.pop();
+            }
           },
           onPressedBack: onPressedBack ?? null,
         }),

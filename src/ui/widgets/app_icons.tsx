@@ -44,6 +44,7 @@ export const AppIcons = {
   checkout: icon(['M4 7h16v10H4z', 'M4 11h16', 'M8 15h3'], { strokeIcon: true }),
   chevronRight: icon(['M9 5l7 7-7 7'], { strokeIcon: true }),
   chevronLeft: icon(['M15 5l-7 7 7 7'], { strokeIcon: true }),
+  arrowBack: icon(['M20 12H4', 'M10 6l-6 6 6 6'], { strokeIcon: true }),
   expandMore: icon(['M6 9l6 6 6-6'], { strokeIcon: true }),
   arrowForward: icon(['M9 4l8 8-8 8'], { strokeIcon: true }),
   search: icon(['M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14', 'M20 20l-4-4'], { strokeIcon: true }),

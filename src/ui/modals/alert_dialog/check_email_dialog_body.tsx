@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { InitialProgressIndicatorStyle } from '../../../config/styles/theme/extensions/initial_progress_indicator_style';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { ResetPasswordCubit } from '../../../cubits/reset_password/reset_password_cubit';
@@ -24,8 +25,13 @@ export function CheckEmailDialogBody({ controller }: { readonly controller: Text
   const close = () => {
     if (entry) router.popEntry(entry.id);
   };
-  // A failed request closes the dialog.
+  // A failed request closes the dialog, also one that failed before the dialog was shown.
   useCubitListener(cubit, close, (_, next) => next.error != null);
+  useEffect(() => {
+    if (cubit.state.error != null && !cubit.state.isLoading) close();
+    // Only the state met when the dialog opens; later states reach the listener above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (state.isLoading || state.error != null) {
     return (

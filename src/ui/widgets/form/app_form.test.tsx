@@ -50,7 +50,11 @@ describe('form frame', () => {
           </button>
           {/* Mounted after the others, yet above them on the page. */}
           {withTop ? (
-            <AppTextFormField hintText="Company" name="company" validator={required('No company')} />
+            <AppTextFormField
+              hintText="Company"
+              name="company"
+              validator={required('No company')}
+            />
           ) : null}
           <AppTextFormField hintText="City" name="city" validator={required('No city')} />
           <BoatTypeSection initial={null} />

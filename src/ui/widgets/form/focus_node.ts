@@ -24,3 +24,11 @@ export class FocusNode {
 export function unfocusAll(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
+
+const controls = 'input, textarea, select, button, a, label, [role="button"], [role="switch"]';
+
+/** For a page's pointer-down handler: a tap outside every control drops the keyboard focus. */
+export function unfocusOnOutsideTap(event: { readonly target: EventTarget | null }): void {
+  if (event.target instanceof Element && event.target.closest(controls)) return;
+  unfocusAll();
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { LoginCubit } from '../../../cubits/login/login_cubit';
+import { useL10n } from '../../app/localizations_provider';
+import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitState } from '../../bloc/use_cubit_state';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { AccountFieldRules } from '../../widgets/form/account_field_rules';
+import { AppForm, useFormController } from '../../widgets/form/app_form';
+import { AppTextFormField } from '../../widgets/form/app_text_form_field';
+import { unfocusAll } from '../../widgets/form/focus_node';
+import { TextController } from '../../widgets/text_controller';
+
+/** E-mail and password, checked at the button; sends the sign-in only when both are valid. */
+export function LoginForm() {
+  const l10n = useL10n();
+  const login = useCubit(LoginCubit);
+  const { isLoading } = useCubitState(login);
+  const form = useFormController();
+  const [email] = useState(() => new TextController());
+  const [password] = useState(() => new TextController());
+  const submit = () => {
+    unfocusAll();
+    if (form.validate() !== null) return;
+    void login.logIn(email.text, password.text);
+  };
+  return (
+    <AppForm controller={form} className="login-form">
+      <AppTextFormField
+        hintText={l10n.emailHint}
+        controller={email}
+        keyboardType="email"
+        autofillHints={['email']}
+        validator={AccountFieldRules.email(l10n)}
+        textInputAction="next"
+        hasBottomSpacing
+      />
+      <AppTextFormField
+        hintText={l10n.passwordHint}
+        controller={password}
+        isPassword
+        autofillHints={['current-password']}
+        validator={AccountFieldRules.password(l10n)}
+        textInputAction="done"
+        hasBottomSpacing
+      />
+      {isLoading ? (
+        <CenteredCircularProgressIndicator />
+      ) : (
+        <button type="button" className="text-button" onClick={submit}>
+          {l10n.signInButton}
+        </button>
+      )}
+    </AppForm>
+  );
+}
