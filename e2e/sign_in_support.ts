@@ -88,7 +88,9 @@ export async function openSignIn(page: Page, testInfo: TestInfo): Promise<void> 
 }
 
 export function signInSucceeded(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __signInSucceeded: number }).__signInSucceeded);
+  return page.evaluate(
+    () => (window as unknown as { __signInSucceeded: number }).__signInSucceeded,
+  );
 }
 
 /** Fills the sign-in form and presses its button. */
