@@ -127,7 +127,6 @@ export interface AppLocalizations {
   // (end of place and date texts)
 
   // Sign-in and registration
-  readonly a11yBack: string;
   readonly signInTitle: string;
   readonly signInToYourAccount: string;
   readonly orSignInWith: string;
@@ -140,10 +139,6 @@ export interface AppLocalizations {
   readonly googleSignIn: string;
   readonly createAnAccountTitle: string;
   readonly signUpFirst: string;
-  readonly firstNameHint: string;
-  readonly enterFirstName: string;
-  readonly lastNameHint: string;
-  readonly enterLastName: string;
   readonly businessClientSwitch: string;
   readonly companyNameHint: string;
   readonly enterCompanyName: string;

@@ -127,7 +127,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of place and date texts)
 
   // Sign-in and registration
-  readonly a11yBack = 'Back';
   readonly signInTitle = 'Sign in';
   readonly signInToYourAccount = 'Sign in to your account';
   readonly orSignInWith = 'Or sign in with:';
@@ -140,10 +139,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly googleSignIn = 'Google';
   readonly createAnAccountTitle = 'Create an account';
   readonly signUpFirst = 'To place an order, please sign up first.';
-  readonly firstNameHint = 'First name';
-  readonly enterFirstName = 'Please enter your first name';
-  readonly lastNameHint = 'Last name';
-  readonly enterLastName = 'Please enter your last name';
   readonly businessClientSwitch = 'I am a business client';
   readonly companyNameHint = 'Company name';
   readonly enterCompanyName = 'Please enter company name';

@@ -131,7 +131,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of place and date texts)
 
   // Sign-in and registration
-  readonly a11yBack = 'Retour';
   readonly signInTitle = 'Connectez-vous ';
   readonly signInToYourAccount = 'Connectez-vous à votre compte ';
   readonly orSignInWith = 'Ou se connecter avec :';
@@ -144,10 +143,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly googleSignIn = 'Google';
   readonly createAnAccountTitle = 'Créer un compte ';
   readonly signUpFirst = "Pour effectuer une commande, veuillez d'abord créer un compte. ";
-  readonly firstNameHint = 'Prénom ';
-  readonly enterFirstName = "Merci d'indiquer votre prénom ";
-  readonly lastNameHint = 'Nom de famille ';
-  readonly enterLastName = "Merci d'indiquer votre nom de famille ";
   readonly businessClientSwitch = 'Je suis un client professionnel';
   readonly companyNameHint = "Nom de l'entreprise";
   readonly enterCompanyName = "Veuillez saisir le nom de l'entreprise";
