@@ -163,6 +163,29 @@ export interface AppLocalizations {
   // (end of account texts)
 
   // Catalogue home, products and cart
+  readonly catalogueDeliveryPickup: string;
+  readonly catalogueDeliveryDelivery: string;
+  readonly permissionBannerTitle: string;
+  readonly permissionBannerLocation: string;
+  readonly permissionBannerNotification: string;
+  readonly permissionBannerBoth: string;
+  readonly producersThatWeLove: string;
+  readonly categoriesHeader: string;
+  readonly updatePromptTitle: string;
+  readonly updatePromptLater: string;
+  readonly updatePromptUpdateNow: string;
+  /** The update prompt's message for the store's and the installed version. */
+  updatePromptMessage(storeVersion: string, installedVersion: string): string;
+  /** "No products", "1 product", "3 products": a group's or a subcategory's count line. */
+  productsCount(count: number): string;
+  readonly noProductsInCategory: string;
+  readonly noProductFound: string;
+  readonly shoppingCartTitle: string;
+  readonly yourItems: string;
+  readonly cartIsEmpty: string;
+  readonly a11yPreviousImage: string;
+  readonly a11yNextImage: string;
+  readonly a11yOpenImages: string;
   // (end of catalogue texts)
 
   // Checkout and order placement

@@ -163,6 +163,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of account texts)
 
   // Catalogue home, products and cart
+  readonly catalogueDeliveryPickup = 'Pickup';
+  readonly catalogueDeliveryDelivery = 'Delivery';
+  readonly permissionBannerTitle = 'Want your delivery?';
+  readonly permissionBannerLocation = 'Go to settings and share precise location.';
+  readonly permissionBannerNotification = 'Go to settings and enable notifications.';
+  readonly permissionBannerBoth =
+    'Go to settings and share precise location and enable notifications.';
+  readonly producersThatWeLove = 'Producers that we love';
+  readonly categoriesHeader = 'Categories';
+  readonly updatePromptTitle = 'Update the app?';
+  readonly updatePromptLater = 'Later';
+  readonly updatePromptUpdateNow = 'Update now';
+  updatePromptMessage(storeVersion: string, installedVersion: string): string {
+    return `Version ${storeVersion} is available in the store. You have version ${installedVersion}.`;
+  }
+  productsCount(count: number): string {
+    if (count === 0) return 'No products';
+    return count === 1 ? `${count} product` : `${count} products`;
+  }
+  readonly noProductsInCategory = 'No products in this category.';
+  readonly noProductFound = 'No product found';
+  readonly shoppingCartTitle = 'Shopping cart';
+  readonly yourItems = 'Your items';
+  readonly cartIsEmpty = 'Your cart is empty';
+  readonly a11yPreviousImage = 'Previous image';
+  readonly a11yNextImage = 'Next image';
+  readonly a11yOpenImages = 'Show the images full screen';
   // (end of catalogue texts)
 
   // Checkout and order placement

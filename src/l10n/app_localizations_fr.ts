@@ -167,6 +167,34 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of account texts)
 
   // Catalogue home, products and cart
+  // Several texts end in a space: the product's own texts.
+  readonly catalogueDeliveryPickup = 'Collecte';
+  readonly catalogueDeliveryDelivery = 'Livraison';
+  readonly permissionBannerTitle = 'Vous souhaitez recevoir votre commande ? ';
+  readonly permissionBannerLocation = 'Allez dans Paramètres et partagez votre localisation. ';
+  readonly permissionBannerNotification = 'Allez dans Paramètres et activez les notifications. ';
+  readonly permissionBannerBoth =
+    'Allez dans Paramètres pour activer les notifications et partagez votre localisation précise. ';
+  readonly producersThatWeLove = 'Nos producteurs préférés ';
+  readonly categoriesHeader = 'Catégories ';
+  readonly updatePromptTitle = "Mettre à jour l'application ?";
+  readonly updatePromptLater = 'Plus tard';
+  readonly updatePromptUpdateNow = 'Mettre à jour';
+  updatePromptMessage(storeVersion: string, installedVersion: string): string {
+    return `La version ${storeVersion} est disponible. Vous avez la version ${installedVersion}.`;
+  }
+  productsCount(count: number): string {
+    if (count === 0) return 'Aucun article ';
+    return count === 1 ? `${count} article` : `${count} articles `;
+  }
+  readonly noProductsInCategory = 'Aucun article dans cette catégorie. ';
+  readonly noProductFound = 'No product found';
+  readonly shoppingCartTitle = 'Panier';
+  readonly yourItems = 'Vos articles ';
+  readonly cartIsEmpty = 'Votre panier est vide ';
+  readonly a11yPreviousImage = 'Image précédente';
+  readonly a11yNextImage = 'Image suivante';
+  readonly a11yOpenImages = 'Afficher les images en plein écran';
   // (end of catalogue texts)
 
   // Checkout and order placement

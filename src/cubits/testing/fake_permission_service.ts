@@ -61,7 +61,12 @@ export class FakePermissionService extends PermissionService {
     return Promise.resolve(true);
   }
 
+  /** The answer of `permissionRequestStatus`; the state holders never ask, so none by default. */
+  requestStatus: PermissionRequestStatus | null = null;
+
   permissionRequestStatus(): Promise<PermissionRequestStatus> {
-    return Promise.reject(new Error('not used by the state holders'));
+    this.reads.push('requestStatus');
+    if (this.requestStatus === null) return Promise.reject(new Error('no request status set'));
+    return Promise.resolve(this.requestStatus);
   }
 }

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { print } from 'graphql';
+import { fetchAvailableDates2AvailableDatesModel } from '../src/data/models/available_date/fetch_available_dates2_available_dates_model';
+import { fetchIslands2IslandModel } from '../src/data/models/island/fetch_islands2_island_model';
+import { StorageKeys } from '../src/data/storages/storage_keys';
+import {
+  Query$FetchActiveTimeslots,
+  documentNodeQueryFetchActiveTimeslots,
+} from '../src/graphql/queries/fetch_active_timeslots.graphql.js';
+import {
+  Query$FetchIslands,
+  documentNodeQueryFetchIslands,
+} from '../src/graphql/queries/fetch_islands.graphql.js';
+
+/** The web build's preferences store keeps each key in localStorage under this prefix. */
+const preferencesPrefix = 'CapacitorStorage.';
+
+async function ask(baseUrl: string, query: string, variables: object = {}) {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: null, query, variables }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown> };
+  if (!body.data) throw new Error(`the stand-in did not answer ${query.slice(0, 40)}`);
+  return body.data as never;
+}
+
+/** The stored records of a customer who has finished the first run, as the app writes them. */
+export async function finishedOnboardingPreferences(
+  baseUrl: string,
+  choice: { island?: string; place?: string } = {},
+): Promise<Record<string, string>> {
+  const islands = Query$FetchIslands.fromJson(
+    await ask(baseUrl, print(documentNodeQueryFetchIslands)),
+  ).islands!.map(fetchIslands2IslandModel);
+  const island =
+    islands.find((i) => i.enabled && (choice.island === undefined || i.slug === choice.island)) ??
+    islands.find((i) => i.enabled)!;
+  const port =
+    island.ports.find(
+      (p) => p.enabled && (choice.place === undefined || p.slug === choice.place),
+    ) ?? island.ports.find((p) => p.enabled)!;
+  const method = port.shippingMethods!.find((m) => m.enabled === true)!;
+  const dates = Query$FetchActiveTimeslots.fromJson(
+    await ask(baseUrl, print(documentNodeQueryFetchActiveTimeslots), { baySlug: port.slug }),
+  ).getActiveTimeslots!.map(fetchAvailableDates2AvailableDatesModel);
+  const date = dates.find((d) => d.day !== null && d.timeslots.some((s) => s.available))!;
+  const slot = date.timeslots.find((s) => s.available)!;
+  return {
+    [StorageKeys.skipOnboarding]: 'true',
+    [StorageKeys.deliveryIsland]: JSON.stringify(island.toJson()),
+    [StorageKeys.deliveryLocation]: JSON.stringify(port.toJson()),
+    [StorageKeys.shippingMethod]: JSON.stringify(method.toJson()),
+    [StorageKeys.deliveryTimestamp]: String(date.day!.getTime()),
+    [StorageKeys.deliveryTimeslot]: JSON.stringify(slot.toJson()),
+  };
+}
+
+/**
+ * Makes the page start as for a customer who has been through the first run, so that it opens
+ * on the catalogue home. Written before the app's own scripts run, on the first load only: a
+ * reload keeps what the app has stored since.
+ */
+export async function startOnCatalogueHome(
+  page: Page,
+  baseUrl: string,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  const values = { ...(await finishedOnboardingPreferences(baseUrl)), ...extra };
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('catalogue-support-seeded') === 'yes') return;
+      sessionStorage.setItem('catalogue-support-seeded', 'yes');
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: preferencesPrefix, entries: Object.entries(values) },
+  );
+  await page.goto('/');
+}

@@ -1,0 +1,125 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import placeholderUrl from '../../../../../assets/images/placeholder.svg';
+import { ProductRoute } from '../../../../config/router/app_routes';
+import { argbToCss } from '../../../../config/styles/app_colors';
+import { AppDimensions } from '../../../../config/styles/dimensions/app_dimensions';
+import { h, w } from '../../../../config/styles/screen_scale';
+import { textStyleToCss } from '../../../../config/styles/text_style';
+import { CustomCarouselSliderStyle } from '../../../../config/styles/theme/extensions/custom_carousel_slider_style';
+import { OrderListCubit } from '../../../../cubits/order_list/order_list_cubit';
+import type { ProductModel } from '../../../../data/models/product/product_model';
+import { useBuildContext } from '../../../app/build_context';
+import { useTheme, useThemeExtension } from '../../../app/theme_provider';
+import { useCubit } from '../../../bloc/cubit_provider';
+import { AppImage } from '../../../widgets/app_image';
+import { dropFocus, passesAgeCheck } from '../../../widgets/catalogue/age_gate';
+
+/** The first image address of the product that has a thumbnail, or null. */
+export function firstThumbnail(product: ProductModel): string | null {
+  return product.images?.find((image) => !!image.thumbnailUrl)?.thumbnailUrl ?? null;
+}
+
+/**
+ * The featured products in an endless carousel moved only by swiping; each page is narrower
+ * than the screen so that the neighbours show at the sides.
+ */
+export function CustomCarouselSlider({
+  products,
+  categoryName,
+}: {
+  readonly products: readonly ProductModel[];
+  /** The title the product page is opened with. */
+  readonly categoryName: string;
+}) {
+  const theme = useTheme();
+  const context = useBuildContext();
+  const orders = useCubit(OrderListCubit);
+  const style = useThemeExtension(CustomCarouselSliderStyle);
+  const [viewport] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const radius = AppDimensions.radius.defaultRadius;
+
+  const open = async (product: ProductModel) => {
+    dropFocus();
+    if (!(await passesAgeCheck(context, product.productFlats.ageRestricted))) return;
+    await context.router.push(new ProductRoute({ productId: product.id, categoryName }));
+    void orders.fetchCurrentOrders();
+  };
+
+  return (
+    <div
+      className="featured-carousel"
+      ref={viewport}
+      style={{ overflow: 'hidden', height: AppDimensions.featuredProductsCarouselHeight }}
+    >
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {products.map((product) => {
+          const thumbnail = firstThumbnail(product);
+          const name = product.productFlats.name ?? '';
+          return (
+            <div
+              key={product.id}
+              style={{
+                flex: `0 0 ${AppDimensions.featuredProductsCarouselWidth}px`,
+                minWidth: 0,
+                padding: `0 ${w(8)}px`,
+                boxSizing: 'border-box',
+              }}
+            >
+              <button
+                type="button"
+                className="featured-carousel__page"
+                onClick={() => void open(product)}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  width: '100%',
+                  height: '100%',
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <span
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    width: '100%',
+                    overflow: 'hidden',
+                    borderRadius: `${radius}px ${radius}px 0 0`,
+                  }}
+                >
+                  {thumbnail ? (
+                    <AppImage imageUrl={thumbnail} fit="cover" />
+                  ) : (
+                    <img src={placeholderUrl} alt="" style={{ height: '100%' }} />
+                  )}
+                </span>
+                <span
+                  style={{
+                    ...textStyleToCss(theme.textTheme.titleSmall),
+                    display: 'block',
+                    width: '100%',
+                    boxSizing: 'border-box',
+                    padding: `${h(8)}px ${w(8)}px`,
+                    backgroundColor:
+                      style?.captionBackgroundColor != null
+                        ? argbToCss(style.captionBackgroundColor)
+                        : undefined,
+                    borderRadius: `0 0 ${radius}px ${radius}px`,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    textAlign: 'start',
+                  }}
+                >
+                  {name}
+                </span>
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
