@@ -17,6 +17,7 @@ import { OrderListGraphQlRepository } from './order_list/order_list_graphql_repo
 import { PaymentIntentGraphQlRepository } from './payment_intent/payment_intent_graphql_repository';
 import { FakeGraphQLClient } from './testing/fake_graphql_client';
 import { UploadPhotoGraphQlRepository } from './upload_photo/upload_photo_graphql_repository';
+import { KnownSecrets } from '../services/crash_reporting/known_secrets';
 
 const port = new PortModel({
   slug: 'admiralty',
@@ -202,6 +203,9 @@ describe('placing and changing orders', () => {
       (await new PaymentIntentGraphQlRepository(client).createPaymentIntent('41')).data
         ?.paymentIntentClientSecret,
     ).toBe('pi_1_secret');
+    // Held for the crash reports' filters while the app holds it.
+    expect(KnownSecrets.values()).toContain('pi_1_secret');
+    KnownSecrets.forgetAll();
     const file = new UploadFile({
       bytes: new Uint8Array([1, 2]),
       filename: 'view.jpg',

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KnownSecrets } from '../../services/crash_reporting/known_secrets';
 import { BrowserSecureStoreStandIn } from './browser_secure_store_stand_in';
 import { InMemorySecureStoreBackend } from './in_memory_secure_store_backend';
 import { SecureStorage } from './secure_storage';
@@ -115,5 +116,28 @@ describe('BrowserSecureStoreStandIn', () => {
     await store.clear();
     expect(await store.get('cart_id')).toBeNull();
     expect([...area.keys()]).toEqual(['unrelated']);
+  });
+});
+
+describe('SecureStorage and the crash reports', () => {
+  afterEach(() => KnownSecrets.forgetAll());
+
+  it('holds every secret it reads or writes for the filters, and lets each go when deleted', async () => {
+    const { storage } = await openWith({
+      access_token: 'token-at-start',
+      cart_hash: 'hash-read-0001',
+    });
+    expect(KnownSecrets.values()).toEqual(['token-at-start']);
+    expect(await storage.getString('cart_hash')).toBe('hash-read-0001');
+    await storage.setFirebaseToken('push-token-0001');
+    await storage.setString('cart_id', 'cart-id-00001');
+    expect([...KnownSecrets.values()].sort()).toEqual(
+      ['hash-read-0001', 'push-token-0001', 'token-at-start'].sort(),
+    );
+    await storage.setCartHash('hash-written-02');
+    await storage.setAccessToken(null);
+    expect([...KnownSecrets.values()].sort()).toEqual(['hash-written-02', 'push-token-0001']);
+    await storage.removeAll();
+    expect(KnownSecrets.values()).toEqual([]);
   });
 });

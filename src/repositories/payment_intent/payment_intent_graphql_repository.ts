@@ -2,6 +2,7 @@ import { paymentIntent2PaymentIntentModel } from '../../data/models/payment_inte
 import type { PaymentIntentModel } from '../../data/models/payment_intent/payment_intent_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
+import { KnownSecrets } from '../../services/crash_reporting/known_secrets';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
 import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
@@ -37,12 +38,16 @@ export class PaymentIntentGraphQlRepository implements IPaymentIntentRepository 
               }),
             ),
         ),
-      (parsed) => ({
-        data:
+      (parsed) => {
+        const intent =
           parsed?.createPaymentIntent == null
             ? null
-            : paymentIntent2PaymentIntentModel(parsed.createPaymentIntent),
-      }),
+            : paymentIntent2PaymentIntentModel(parsed.createPaymentIntent);
+        // The payment holder keeps the last intent it received; so do the crash reports' filters.
+        if (intent !== null)
+          KnownSecrets.hold('paymentClientSecret', intent.paymentIntentClientSecret);
+        return { data: intent };
+      },
     );
   }
 }
