@@ -103,6 +103,21 @@ export interface AppLocalizations {
   readonly a11yBanner: string;
 
   // Start screen, forced update, introduction slides, permission steps, information page
+  readonly startLocationPermissionTitle: string;
+  readonly startLocationPermissionHintStart: string;
+  readonly startLocationPermissionPreciseLocation: string;
+  readonly startLocationPermissionHintMiddle: string;
+  readonly startLocationPermissionWhileUsing: string;
+  readonly startTurnOnLocation: string;
+  readonly startNotificationsPermissionTitle: string;
+  readonly startNotificationsPermissionHint: string;
+  readonly startNotificationsPermissionAllow: string;
+  readonly startAllowNotifications: string;
+  readonly startLocationAlwaysGranted: string;
+  readonly startLocationAlwaysLater: string;
+  readonly startContinueShopping: string;
+  readonly startInformationsNext: string;
+  readonly a11yNextSlide: string;
   // (end of start texts)
 
   // Place, date and time-slot choice

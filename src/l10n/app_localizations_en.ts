@@ -99,6 +99,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly a11yBanner = 'Banner';
 
   // Start screen, forced update, introduction slides, permission steps, information page
+  readonly startLocationPermissionTitle =
+    'In order to bring your delivery, we need to know where exactly you anchored.';
+  readonly startLocationPermissionHintStart = 'On the next screen please enable ';
+  readonly startLocationPermissionPreciseLocation = 'Precise location';
+  readonly startLocationPermissionHintMiddle = ' and choose ';
+  readonly startLocationPermissionWhileUsing = 'Allow While Using App';
+  readonly startTurnOnLocation = 'Turn On Location';
+  readonly startNotificationsPermissionTitle =
+    'Please allow notifications, so we can keep you up to date about the status of your order.';
+  readonly startNotificationsPermissionHint = 'On the next screen please press ';
+  readonly startNotificationsPermissionAllow = 'Allow';
+  readonly startAllowNotifications = 'Allow Notifications';
+  readonly startLocationAlwaysGranted = 'Thank you for your localization.';
+  readonly startLocationAlwaysLater =
+    'You can allow us to always use your location later in settings.';
+  readonly startContinueShopping = 'Continue shopping';
+  readonly startInformationsNext = 'Next';
+  readonly a11yNextSlide = 'Next';
   // (end of start texts)
 
   // Place, date and time-slot choice

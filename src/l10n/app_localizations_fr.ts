@@ -103,6 +103,25 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly a11yBanner = 'Bannière';
 
   // Start screen, forced update, introduction slides, permission steps, information page
+  readonly startLocationPermissionTitle =
+    'Afin d’apporter votre livraison, nous avons besoin de savoir exactement où vous avez jeté l’ancre.';
+  readonly startLocationPermissionHintStart = "Sur l'écran suivant, activez";
+  readonly startLocationPermissionPreciseLocation = 'Localisation précise';
+  readonly startLocationPermissionHintMiddle = 'et choisissez';
+  readonly startLocationPermissionWhileUsing = "Autoriser pendant l'utilisation de l'application";
+  readonly startTurnOnLocation = 'Activez la géo-localisation';
+  readonly startNotificationsPermissionTitle =
+    'Veuillez autoriser les notifications afin que nous puissions vous tenir au courant de l’état de votre commande.';
+  readonly startNotificationsPermissionHint =
+    'Nous ne vous dérangerons pas avec autre chose! Promesse!';
+  readonly startNotificationsPermissionAllow = 'Autoriser';
+  readonly startAllowNotifications = 'Permettez les notifications ';
+  readonly startLocationAlwaysGranted = 'Merci pour la localisation.';
+  readonly startLocationAlwaysLater =
+    'Vous pouvez nous autoriser à toujours utiliser votre localisation ultérieurement dans les paramètres.';
+  readonly startContinueShopping = 'Continuer les achats ';
+  readonly startInformationsNext = 'Suivant ';
+  readonly a11yNextSlide = 'Suivant';
   // (end of start texts)
 
   // Place, date and time-slot choice

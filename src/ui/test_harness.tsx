@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRouter } from '../config/router/app_router';
+import { routeTable } from '../config/router/route_table';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { SnackBarProvider, useBuildContext, type BuildContext } from './app/build_context';
@@ -12,6 +13,12 @@ import { SnackBarView } from './widgets/snack_bar_view';
 import { CubitScopeProvider } from './bloc/cubit_provider';
 import { CubitScope, type HolderRecipe } from './bloc/cubit_scope';
 
+// The start screen would start the application's loads under every element tested here: the
+// stack starts on an empty page instead, and the start screen's own tests render it themselves.
+const harnessTable = routeTable.map((entry) =>
+  entry.initial ? { ...entry, build: () => null } : entry,
+);
+
 /** Renders the router's stack with the given holders, as the shell does, for component tests. */
 export function renderWithShell(
   page: ReactNode,
@@ -20,7 +27,10 @@ export function renderWithShell(
     holders = [],
   }: { l10n?: AppLocalizations; holders?: readonly HolderRecipe[] } = {},
 ) {
-  const router = new AppRouter({ onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }) });
+  const router = new AppRouter({
+    onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }),
+    table: harnessTable,
+  });
   router.start();
   const scope = new CubitScope(holders);
   const snackBar = new SnackBarController();

@@ -5,7 +5,7 @@ import '../../config/styles/app.css';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { AppCoordinator } from '../app_coordinator/app_coordinator';
 import { CubitScopeProvider } from '../bloc/cubit_provider';
-import { InitialPage } from '../pages/initial/initial_page';
+import { StartWaitingView } from '../pages/initial/initial_page';
 import { AppPage } from './app_page';
 import type { AppRuntime } from './bootstrap';
 import { startFromRegistry } from './start_from_registry';
@@ -38,7 +38,7 @@ export function App({ runtime }: AppProps) {
     };
   }, [started]);
 
-  if (!started) return <InitialPage />;
+  if (!started) return <StartWaitingView />;
   return (
     <CubitScopeProvider scope={started.scope}>
       <AppCoordinatorView coordinator={started.coordinator}>

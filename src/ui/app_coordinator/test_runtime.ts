@@ -1,3 +1,4 @@
+import { DI } from '../../config/injector/di';
 import { AppRouter } from '../../config/router/app_router';
 import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
 import { ErrorsNotifier } from '../../config/interceptors/errors_notifier';
@@ -28,7 +29,9 @@ import { InMemoryPreferencesBackend } from '../../data/storages/in_memory_prefer
 import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure_store_backend';
 import { SecureStorage } from '../../data/storages/secure_storage';
 import { Storage } from '../../data/storages/storage';
+import { FirebaseMessagingService } from '../../services/firebase_messaging_service';
 import { NoopCrashReportingService } from '../../services/noop_crash_reporting_service';
+import { RecordingFirebaseMessagingService } from '../../services/testing/recording_firebase_messaging_service';
 import type { HolderRecipe } from '../bloc/cubit_scope';
 import { bootstrapApp } from '../app/bootstrap';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -69,6 +72,12 @@ class FakeLogin extends Fake<LoginState> {
   }
   async refreshToken() {
     this.calls.push(`refresh with token ${await this.secure.getAccessToken()}`);
+  }
+}
+class FakeConfig extends Fake<StartingConfigState> {
+  fetchData() {
+    this.calls.push('fetchData');
+    return Promise.resolve();
   }
 }
 class FakeAccount extends Fake<null> {
@@ -128,11 +137,16 @@ export async function setUpTestRuntime(
   );
   const secureStorage = await SecureStorage.open(new InMemorySecureStoreBackend(secrets));
   const errorsNotifier = new ErrorsNotifier();
+  // The start screen takes the preferences and the push service from the registry.
+  const push = new RecordingFirebaseMessagingService();
+  DI.resetForTests();
+  DI.instance.registerSingleton(Storage, storage);
+  DI.instance.registerSingleton(FirebaseMessagingService, push);
   const router = new AppRouter({ onboardingGuard: () => new OnboardingGuard(storage) });
   const cart = new FakeCart(CartState.initial);
   const dates = new FakeDates(AvailableDatesState.initial);
   const islands = new Fake(IslandsState.initial);
-  const config = new Fake(StartingConfigState.initial);
+  const config = new FakeConfig(StartingConfigState.initial);
   const login = new FakeLogin(secureStorage);
   const editAccount = new Fake(EditAccountInfoState.initial);
   const account = new FakeAccount(null);
@@ -187,6 +201,7 @@ export async function setUpTestRuntime(
     editAccount,
     account,
     refresh,
+    push,
     delivery: delivery!,
     made,
   };

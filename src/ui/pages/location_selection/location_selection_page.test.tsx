@@ -53,7 +53,7 @@ describe('place page', () => {
   it('waits for islands still loading, and offers a retry when they could not be loaded', async () => {
     const world = await deliveryWorld(null);
     const t = renderInWorld(world, <LocationSelectionPage />);
-    expect(within(t.container).getAllByRole('progressbar')).toHaveLength(2);
+    expect(within(t.container).getAllByRole('progressbar')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     act(() =>
       world.islands.set(

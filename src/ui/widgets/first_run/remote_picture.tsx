@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import './step_column.css';
+
+export interface RemotePictureProps {
+  /** The server's address of the picture; nothing is drawn without one. */
+  readonly url: string | null | undefined;
+  /** `contain` for a vector image fitted to its box, `scale-down` for a picture never enlarged. */
+  readonly fit: 'contain' | 'scale-down';
+  readonly spaceAbove: number;
+  readonly spaceBelow: number;
+}
+
+/**
+ * A picture named by the start configuration, taking the height left in its column. It carries
+ * no text of its own, so it is decorative; one that cannot be loaded leaves its area empty.
+ */
+export function RemotePicture({ url, fit, spaceAbove, spaceBelow }: RemotePictureProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (!url) return null;
+  return (
+    <div className="remote-picture" style={{ marginTop: spaceAbove, marginBottom: spaceBelow }}>
+      {failedUrl === url ? null : (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          style={{ objectFit: fit }}
+          onError={() => setFailedUrl(url)}
+        />
+      )}
+    </div>
+  );
+}
