@@ -1,6 +1,5 @@
 import type { StandInStore } from './store/stand_in_store';
-
-export type Language = 'en' | 'fr';
+import type { Language } from './store/store_types';
 
 /** What every resolver gets: the store and what the request's headers said. */
 export interface StandInContext {

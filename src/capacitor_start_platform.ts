@@ -35,8 +35,11 @@ export class CapacitorStartPlatform implements StartPlatform {
     return PersistedGraphQLCache.open();
   }
 
-  setupInjection(options: InjectionOptions): Promise<void> {
-    return DI.setupInjection(options);
+  async setupInjection(options: InjectionOptions): Promise<void> {
+    // Loaded on demand: the recipes reach every holder and repository, and the page asks for
+    // this part early (see main.tsx), while the locale and the cache are read.
+    const { setupInjection } = await import('./config/injector/injection_module');
+    await setupInjection(options);
   }
 
   resolveStorage(): Storage {

@@ -1,5 +1,5 @@
 import type { BoatTypeRecord, TemplateRecord } from './store_types';
-import type { Language } from '../stand_in_context';
+import type { Language } from './store_types';
 
 const iconSvg = (color: string) =>
   Buffer.from(

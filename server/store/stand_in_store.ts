@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { demoIslands, fullDayOffset, islandsDayOf, isoDay, timeslotsFor } from './demo_places';
 import { demoCatalogue } from './demo_catalogue';
 import { boatTypes, demoTemplates } from './demo_content';
-import type { Language } from '../stand_in_context';
+import type { Language } from './store_types';
 import { demoBusiness, demoCustomers, demoOrders, demoPrivate } from './demo_people';
 import { hashPassword, sameSecret, tokenKey } from './password_hash';
 import type {

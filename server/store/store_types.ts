@@ -1,5 +1,8 @@
 /** The stand-in's own records. Resolvers turn them into the schema's shapes per request. */
 
+/** The languages the stand-in answers in (from `Accept-Language`). */
+export type Language = 'en' | 'fr';
+
 export type Localised = { readonly en: string; readonly fr: string };
 
 export type ShippingMethodType = 'ON_PIER' | 'ON_WATER' | 'ON_BOAT' | 'SELF_PICKUP' | 'SEA';

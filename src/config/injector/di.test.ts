@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DI, DiLookupError, DiToken } from './di';
+import { DI, DiLookupError } from './di';
+import { DiToken } from './di_token';
 
 class Service {
   constructor(readonly id: number) {}

@@ -7,7 +7,9 @@
  *   beside the interface it stands for, e.g. in `i_cart_repository.ts`:
  *   `export const ICartRepositoryToken = new DiToken<ICartRepository>('ICartRepository');`
  *   The shared infrastructure tokens (GraphQL client, notifiers, package information, ...) are in
- *   `di_tokens.ts`.
+ *   `di_tokens.ts`. Both take `DiToken` from the leaf `di_token.ts`, which imports nothing, so the
+ *   registry is part of no import cycle; only the composition root fills it, through
+ *   `setupInjection` of `injection_module.ts`.
  * Each key is registered once; there are no named registrations.
  *
  * Lifetimes:
@@ -19,22 +21,8 @@
  * - `registerOnceAsync`: an asynchronous recipe run once during the registration, which waits for
  *   it (a recipe that itself waits for a started single object with `resolveAsync`).
  */
-import type { InjectionOptions } from './injection_module';
-
-/** The key of a type that has no run-time value of its own (an interface, a function type). */
-export class DiToken<T> {
-  /** Never set; it only keeps `T` in the token's type so keys of different types do not mix. */
-  declare readonly __type?: T;
-
-  constructor(readonly name: string) {}
-
-  toString(): string {
-    return `DiToken(${this.name})`;
-  }
-}
-
-export type DiClass<T> = abstract new (...args: never[]) => T;
-export type DiKey<T> = DiToken<T> | DiClass<T>;
+import { DiToken } from './di_token';
+import type { DiKey } from './di_token';
 
 /** A lookup that cannot be answered: an unregistered key or an asynchronous object not ready yet. */
 export class DiLookupError extends Error {
@@ -67,17 +55,6 @@ export class DI {
   static get instance(): DI {
     DI.current ??= new DI();
     return DI.current;
-  }
-
-  /**
-   * Fills the process-wide registry with the application's registrations, in order. Start-up
-   * passes the cache it opened; tests pass fakes of the platform stores.
-   */
-  static async setupInjection(options?: InjectionOptions): Promise<void> {
-    // Loaded here rather than at the top so that the registry itself (and its tests) does not
-    // pull in the whole object graph.
-    const { registerAll } = await import('./injection_module');
-    await registerAll(DI.instance, options);
   }
 
   /** Looks a key up in the process-wide registry. */

@@ -1,5 +1,5 @@
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
-import { DiToken } from './di';
+import { DiToken } from './di_token';
 import type { PackageInfo } from './package_info';
 
 /** Keys of the shared infrastructure objects whose types have no run-time value. */

@@ -14,6 +14,7 @@ import { RecordingCrashReportingService } from '../../services/testing/recording
 import { AppRouter } from '../router/app_router';
 import { DI } from './di';
 import { DiTokens } from './di_tokens';
+import { setupInjection } from './injection_module';
 import type { InjectionOptions } from './injection_module';
 
 async function setup(
@@ -37,7 +38,7 @@ async function setup(
     endpoint: 'http://127.0.0.1:9/graphql',
     language: 'en',
   };
-  await DI.setupInjection(options);
+  await setupInjection(options);
   return { preferencesBackend };
 }
 
@@ -97,7 +98,7 @@ describe('the registrations', () => {
     const secureStoreBackend = new InMemorySecureStoreBackend({ access_token: 't' });
     const read = vi.spyOn(secureStoreBackend, 'get');
 
-    const setup = DI.setupInjection({
+    const setup = setupInjection({
       persistedCache: await PersistedGraphQLCache.open(new MemoryCacheStore()),
       preferencesBackend,
       secureStoreBackend,

@@ -35,7 +35,7 @@ import { StripePaymentService } from '../../services/stripe_payment_service';
 import { Environment } from '../environment';
 import { ErrorsNotifier } from '../interceptors/errors_notifier';
 import { CommonModule } from './common_module';
-import type { DI } from './di';
+import { DI } from './di';
 import { DiTokens } from './di_tokens';
 import type { PackageInfo } from './package_info';
 import { registerCubits, registerLoginCubit } from './register_cubits';
@@ -56,6 +56,15 @@ export interface InjectionOptions {
   readonly endpoint?: string;
   readonly language?: string;
   readonly fetch?: typeof fetch;
+}
+
+/**
+ * Fills the process-wide registry with the application's registrations. Only the composition
+ * root calls it (start-up passes the cache it opened; tests pass fakes of the platform stores),
+ * and loads this module on demand, so the registry and its users never import the recipes.
+ */
+export async function setupInjection(options?: InjectionOptions): Promise<void> {
+  await registerAll(DI.instance, options);
 }
 
 /**

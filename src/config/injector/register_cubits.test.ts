@@ -39,11 +39,12 @@ import { PersistedGraphQLCache } from '../../graphql/links/persisted_graphql_cac
 import { MemoryCacheStore } from '../../graphql/links/testing/memory_cache_store';
 import { RecordingCrashReportingService } from '../../services/testing/recording_crash_reporting_service';
 import { DI } from './di';
-import type { DiClass } from './di';
+import { setupInjection } from './injection_module';
+import type { DiClass } from './di_token';
 
 async function fill(secrets: Record<string, string> = {}) {
   DI.resetForTests();
-  await DI.setupInjection({
+  await setupInjection({
     persistedCache: await PersistedGraphQLCache.open(new MemoryCacheStore()),
     preferencesBackend: new InMemoryPreferencesBackend({ delivery_location: 'not json' }),
     secureStoreBackend: new InMemorySecureStoreBackend(secrets),

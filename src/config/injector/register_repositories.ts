@@ -59,7 +59,8 @@ import { IUploadPhotoRepositoryToken } from '../../repositories/upload_photo/i_u
 import { UploadPhotoGraphQlRepository } from '../../repositories/upload_photo/upload_photo_graphql_repository';
 import { CrashReportingService } from '../../services/crash_reporting_service';
 import { SocialLoginService } from '../../services/social_login_service';
-import type { DI, DiKey } from './di';
+import type { DI } from './di';
+import type { DiKey } from './di_token';
 import { DiTokens } from './di_tokens';
 
 type GraphQlRepositoryClass<T> = new (

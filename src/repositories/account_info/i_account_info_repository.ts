@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { AccountInfoModel } from '../../data/models/account_info/account_info_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { UserModel } from '../../data/models/user/user_model';

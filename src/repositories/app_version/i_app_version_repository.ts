@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { ResultModel } from '../../data/models/result/result_model';
 
 /** Whether the server still accepts the installed version. Operations never throw for server or transport failures. */

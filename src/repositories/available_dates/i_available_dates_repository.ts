@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { AvailableDateModel } from '../../data/models/available_date/available_date_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 

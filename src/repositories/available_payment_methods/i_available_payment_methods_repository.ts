@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { Enum$PaymentMethodEnum } from '../../graphql/schema/schema.graphql';
 

@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { CartItemModel } from '../../data/models/cart_item/cart_item_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { TemplateDraftCartModel } from '../../data/models/template_draft_cart/template_draft_cart_model';

@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { CartModel } from '../../data/models/cart/cart_model';
 import type { CartItemModel } from '../../data/models/cart_item/cart_item_model';
 import type { ResultModel } from '../../data/models/result/result_model';

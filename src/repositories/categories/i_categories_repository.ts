@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { CategoryModel } from '../../data/models/category/category_model';
 import type { MainBannerModel } from '../../data/models/main_banner/main_banner_model';
 import type { ProductModel } from '../../data/models/product/product_model';

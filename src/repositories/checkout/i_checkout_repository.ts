@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { PickupLocationDataModel } from '../../data/models/pickup_location_data/pickup_location_data_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 

@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { DeliveryDataModel } from '../../data/models/delivery_data/delivery_data_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { SeaOrderModel } from '../../data/models/sea_order/sea_order_model';

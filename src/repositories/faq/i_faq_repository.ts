@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { FaqEntryModel } from '../../data/models/faq_entry/faq_entry_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 

@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { CartModel } from '../../data/models/cart/cart_model';
 import type { DeliveryDataModel } from '../../data/models/delivery_data/delivery_data_model';
 import type { OrderModel } from '../../data/models/order/order_model';

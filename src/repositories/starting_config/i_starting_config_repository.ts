@@ -1,4 +1,4 @@
-import { DiToken } from '../../config/injector/di';
+import { DiToken } from '../../config/injector/di_token';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { StartingConfigModel } from '../../data/models/starting_config/starting_config_model';
 

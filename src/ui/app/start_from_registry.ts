@@ -11,11 +11,13 @@ import { bootstrapApp, type AppRuntime } from './bootstrap';
 
 let started: Promise<AppRuntime> | null = null;
 
-/** Bootstraps once from the filled registry; later calls share the same start. */
+/**
+ * Bootstraps once from the registry, which start-up filled before the root view was drawn;
+ * later calls share the same start.
+ */
 export function startFromRegistry(): Promise<AppRuntime> {
   started ??= (async () => {
     const di = DI.instance;
-    if (!di.isRegistered(Storage)) await DI.setupInjection();
     const runtime = await bootstrapApp({
       resolve: (type) => DI.resolve(type),
       storage: DI.resolve(Storage),
