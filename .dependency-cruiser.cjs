@@ -3,13 +3,15 @@
 // (src/graphql) -> client (src/graphql/links). Data models, storages, services, utilities,
 // extensions and texts serve every layer. Only the composition root fills the registry.
 
-/** Test code: test files, their helpers and fakes. The app never imports any of it. */
+/**
+ * Test code: test files, the `testing/` folders, files with `test` as a word of their name
+ * (`test_harness.tsx`, `sign_in_test_fixture.tsx`) and the recorded answers. The app never
+ * imports any of it; `services/test_hooks.ts` is the app's own hook for the journeys.
+ */
 const TESTS = [
   '\\.test\\.tsx?$',
   '(^|/)testing/',
-  '^src/ui/test_harness\\.tsx$',
-  '^src/ui/test_setup\\.ts$',
-  '^src/ui/app_coordinator/test_runtime\\.ts$',
+  '(^|[/_])test_(?!hooks\\.ts$)[a-z0-9_]*\\.tsx?$',
   '^src/graphql/answer_fixtures\\.ts$',
 ];
 
@@ -29,7 +31,6 @@ const UI = '^src/ui/';
 const CUBITS = '^src/cubits/';
 const REPOSITORIES = '^src/repositories/';
 const CLIENT = '^src/graphql/links/';
-const OPERATIONS = '^src/graphql/(?!links/)';
 /** What only the screens' side uses: routes and pages, styles. */
 const UI_SIDE = ['^src/config/router/', '^src/config/styles/', UI];
 
@@ -46,10 +47,13 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
-      comment: 'Modules import one another in one direction only: no import cycle.',
+      comment:
+        'Modules import one another in one direction only: no import cycle. A cycle of ' +
+        'type-only imports is erased by the compiler and loads nothing, so it is let through ' +
+        '(the screens name the router type, the router lists the screens).',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     upward(
       'screens-use-holders',
