@@ -32,6 +32,8 @@ import { AppRouterPushNavigator } from '../../services/push/app_router_push_navi
 import { platformPushClients } from '../../services/push/platform_push_clients';
 import { defaultUploadRetryOptions } from '../../services/push/upload_retry_options';
 import { StripePaymentService } from '../../services/stripe_payment_service';
+import { ShareService } from '../../services/share_service';
+import { platformShareService } from '../../services/share/platform_share_service';
 import { Environment } from '../environment';
 import { ErrorsNotifier } from '../interceptors/errors_notifier';
 import { CommonModule } from './common_module';
@@ -151,6 +153,7 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
     PermissionService,
     new PermissionHandlerService(platformPermissionPlatform()),
   );
+  di.registerSingleton(ShareService, platformShareService());
 
   registerCubits(di);
 
