@@ -175,7 +175,6 @@ export interface AppLocalizations {
   // (end of sign-in texts)
 
   // Account, profile, FAQ and terms
-  readonly a11yBack: string;
   readonly accountTitle: string;
   readonly accountEdit: string;
   readonly noUserFound: string;
@@ -183,7 +182,6 @@ export interface AppLocalizations {
   readonly lastNameLabel: string;
   readonly emailLabel: string;
   readonly phoneNumberLabel: string;
-  readonly phoneCodeHint: string;
   readonly boatNameLabel: string;
   readonly boatTypeLabel: string;
   readonly boatDescriptionLabel: string;
@@ -194,8 +192,6 @@ export interface AppLocalizations {
   readonly countryLabel: string;
   readonly taxPayerIdLabel: string;
   readonly accountSave: string;
-  readonly enterFirstName: string;
-  readonly enterLastName: string;
   readonly enterValidEmail: string;
   readonly enterCompanyName: string;
   readonly enterAddress: string;

@@ -178,7 +178,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of sign-in texts)
 
   // Account, profile, FAQ and terms
-  readonly a11yBack = 'Back';
   readonly accountTitle = 'Account';
   readonly accountEdit = 'Edit';
   readonly noUserFound = 'No user found';
@@ -186,7 +185,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lastNameLabel = 'Last name';
   readonly emailLabel = 'Email';
   readonly phoneNumberLabel = 'Phone number';
-  readonly phoneCodeHint = 'Code';
   readonly boatNameLabel = 'Boat name and charter company';
   readonly boatTypeLabel = 'Boat type';
   readonly boatDescriptionLabel =
@@ -198,8 +196,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly countryLabel = 'Country';
   readonly taxPayerIdLabel = 'Taxpayer ID';
   readonly accountSave = 'Save';
-  readonly enterFirstName = 'Please enter your first name';
-  readonly enterLastName = 'Please enter your last name';
   readonly enterValidEmail = 'Please enter a valid email';
   readonly enterCompanyName = 'Please enter company name';
   readonly enterAddress = 'Please enter address';

@@ -184,7 +184,6 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Account, profile, FAQ and terms
   // Several texts end in a space: the product's own texts.
-  readonly a11yBack = 'Retour';
   readonly accountTitle = 'Compte';
   readonly accountEdit = 'Modifier';
   readonly noUserFound = "Aucun utilisateur n'a été trouvé";
@@ -192,7 +191,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lastNameLabel = 'Nom de famille ';
   readonly emailLabel = 'Adresse e-mail ';
   readonly phoneNumberLabel = 'Numéro de téléphone ';
-  readonly phoneCodeHint = 'Code';
   readonly boatNameLabel = 'Nom du voilier et de la compagnie de charter';
   readonly boatTypeLabel = 'Type de bateau';
   readonly boatDescriptionLabel =
@@ -204,8 +202,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly countryLabel = 'Pays';
   readonly taxPayerIdLabel = 'Numéro SIREN';
   readonly accountSave = 'Sauvegarder';
-  readonly enterFirstName = "Merci d'indiquer votre prénom ";
-  readonly enterLastName = "Merci d'indiquer votre nom de famille ";
   readonly enterValidEmail = 'Veuillez indiquer une adresse mail valide ';
   readonly enterCompanyName = "Veuillez saisir le nom de l'entreprise";
   readonly enterAddress = "Veuillez saisir l'adresse";

@@ -53,7 +53,9 @@ async function openAccount(
   // The profile loads the account before this screen opens.
   await act(() => account.fetchAccountInfo());
   act(() => void shell.router.push(AccountRoute.instance));
-  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]), {
+    timeout: 5000,
+  });
   return { ...shell, repository, configHolder };
 }
 

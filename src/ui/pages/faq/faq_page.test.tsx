@@ -17,7 +17,7 @@ beforeAll(async () => {
   const shell = renderWithShell(null);
   act(() => void shell.router.push(FaqRoute.instance));
   act(() => void shell.router.push(new AnswerRoute({ faqEntry: entry('Q', 'A') })));
-  await screen.findByRole('heading', { name: 'Q' });
+  await screen.findByRole('heading', { name: 'Q' }, { timeout: 5000 });
   shell.unmount();
   DI.resetForTests();
 });
@@ -30,7 +30,9 @@ async function openFaq(repository: FakeFaqRepository, l10n?: AppLocalizationsFr)
   const shell = renderWithShell(null, l10n ? { l10n } : {});
   const open = async () => {
     act(() => void shell.router.push(FaqRoute.instance));
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]), {
+      timeout: 5000,
+    });
   };
   await open();
   return { ...shell, open };

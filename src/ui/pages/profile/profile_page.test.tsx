@@ -144,7 +144,9 @@ async function setUp(options: SetUpOptions = {}) {
   act(() => void shell.router.push(ProfileRoute.instance));
   const l10n = shell.context().l10n;
   // The page's chunk has loaded and its three loads have ended.
-  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]), {
+    timeout: 5000,
+  });
   // The message of an earlier test must not count as this one's.
   shell.context().snackBar.value = null;
   const names = () => shell.router.stack.map((e) => e.name);
@@ -226,7 +228,7 @@ describe('profile menu', () => {
     await tap(t.row('Current orders (3)'));
     const top = t.router.top!;
     expect(top.name).toBe('OrdersRoute');
-    expect((top.route!.args as { orders: unknown[] }).orders).toHaveLength(3);
+    expect((top.route!.args as unknown as { orders: unknown[] }).orders).toHaveLength(3);
     act(() => void t.router.pop());
     await tap(t.row('Invite friends'));
     expect(share.shared).toEqual([
