@@ -178,37 +178,12 @@ export interface AppLocalizations {
   readonly accountTitle: string;
   readonly accountEdit: string;
   readonly noUserFound: string;
-  readonly firstNameLabel: string;
-  readonly lastNameLabel: string;
-  readonly emailLabel: string;
-  readonly phoneNumberLabel: string;
-  readonly boatNameLabel: string;
-  readonly boatTypeLabel: string;
-  readonly boatDescriptionLabel: string;
-  readonly companyNameLabel: string;
-  readonly addressLabel: string;
-  readonly zipCodeLabel: string;
-  readonly cityLabel: string;
-  readonly countryLabel: string;
-  readonly taxPayerIdLabel: string;
-  readonly accountSave: string;
-  readonly enterValidEmail: string;
-  readonly enterCompanyName: string;
-  readonly enterAddress: string;
-  readonly enterZipCode: string;
-  readonly enterCity: string;
-  readonly enterCountry: string;
   readonly profileTitle: string;
-  readonly goShopping: string;
   readonly basketTemplatesMenu: string;
   readonly faqTitle: string;
   readonly termsOfServiceMenu: string;
-  readonly feedbackMenu: string;
   readonly inviteFriends: string;
   readonly signOut: string;
-  readonly deleteAccountMenu: string;
-  readonly termsAndConditions: string;
-  readonly privacyPolicy: string;
   /** The profile row of the current orders, with their number between its two pieces. */
   currentOrdersMenu(count: number): string;
   // (end of account texts)

@@ -181,38 +181,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly accountTitle = 'Account';
   readonly accountEdit = 'Edit';
   readonly noUserFound = 'No user found';
-  readonly firstNameLabel = 'First name';
-  readonly lastNameLabel = 'Last name';
-  readonly emailLabel = 'Email';
-  readonly phoneNumberLabel = 'Phone number';
-  readonly boatNameLabel = 'Boat name and charter company';
-  readonly boatTypeLabel = 'Boat type';
-  readonly boatDescriptionLabel =
-    'Boat characteristics (colour of sail or lazy bag, flag, unique features)';
-  readonly companyNameLabel = 'Company name';
-  readonly addressLabel = 'Address';
-  readonly zipCodeLabel = 'Zip code';
-  readonly cityLabel = 'City';
-  readonly countryLabel = 'Country';
-  readonly taxPayerIdLabel = 'Taxpayer ID';
-  readonly accountSave = 'Save';
-  readonly enterValidEmail = 'Please enter a valid email';
-  readonly enterCompanyName = 'Please enter company name';
-  readonly enterAddress = 'Please enter address';
-  readonly enterZipCode = 'Please enter zip code';
-  readonly enterCity = 'Please enter city';
-  readonly enterCountry = 'Please enter country';
   readonly profileTitle = 'Profile';
-  readonly goShopping = 'Go shopping';
   readonly basketTemplatesMenu = 'Basket templates';
   readonly faqTitle = 'FAQ';
   readonly termsOfServiceMenu = 'Terms of service';
-  readonly feedbackMenu = 'Feedback';
   readonly inviteFriends = 'Invite friends';
   readonly signOut = 'Sign Out';
-  readonly deleteAccountMenu = 'Delete account';
-  readonly termsAndConditions = 'Terms and conditions';
-  readonly privacyPolicy = 'Privacy policy';
   currentOrdersMenu(count: number): string {
     return `Current orders (${count})`;
   }

@@ -187,38 +187,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly accountTitle = 'Compte';
   readonly accountEdit = 'Modifier';
   readonly noUserFound = "Aucun utilisateur n'a été trouvé";
-  readonly firstNameLabel = 'Prénom ';
-  readonly lastNameLabel = 'Nom de famille ';
-  readonly emailLabel = 'Adresse e-mail ';
-  readonly phoneNumberLabel = 'Numéro de téléphone ';
-  readonly boatNameLabel = 'Nom du voilier et de la compagnie de charter';
-  readonly boatTypeLabel = 'Type de bateau';
-  readonly boatDescriptionLabel =
-    'Comment reconnaître le bateau ? (couleur de la voile ou du lazy bag, drapeau, autres caractéristiques uniques)';
-  readonly companyNameLabel = "Nom de l'entreprise";
-  readonly addressLabel = 'Adresse';
-  readonly zipCodeLabel = 'Code postal';
-  readonly cityLabel = 'Ville';
-  readonly countryLabel = 'Pays';
-  readonly taxPayerIdLabel = 'Numéro SIREN';
-  readonly accountSave = 'Sauvegarder';
-  readonly enterValidEmail = 'Veuillez indiquer une adresse mail valide ';
-  readonly enterCompanyName = "Veuillez saisir le nom de l'entreprise";
-  readonly enterAddress = "Veuillez saisir l'adresse";
-  readonly enterZipCode = 'Veuillez saisir le code postal';
-  readonly enterCity = 'Veuillez saisir la ville';
-  readonly enterCountry = 'Veuillez saisir le pays';
   readonly profileTitle = 'Profil';
-  readonly goShopping = 'Vers le magasin';
   readonly basketTemplatesMenu = 'Modèles de paniers';
   readonly faqTitle = 'Foire aux Questions';
   readonly termsOfServiceMenu = "Conditions d'utilisation";
-  readonly feedbackMenu = 'Feedback';
   readonly inviteFriends = 'Inviter des amis';
   readonly signOut = 'Déconnexion ';
-  readonly deleteAccountMenu = 'Supprimer le compte ';
-  readonly termsAndConditions = 'Conditions générales ';
-  readonly privacyPolicy = 'Protection des données personnelles ';
   currentOrdersMenu(count: number): string {
     return `Commandes en cours (${count})`;
   }

@@ -3,8 +3,8 @@ import { w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
-import { BackAppBar } from '../../widgets/page_frame/back_app_bar';
-import { PageFrame } from '../../widgets/page_frame/page_frame';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { PageFrame } from '../../widgets/page_frame';
 
 /** One question with its answer, both as plain text: the answer's markup is never interpreted. */
 export function AnswerPage({ faqEntry }: { readonly faqEntry: FaqEntryModel }) {

@@ -6,8 +6,8 @@ import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { MenuButton } from '../../widgets/menu_button';
-import { BackAppBar } from '../../widgets/page_frame/back_app_bar';
-import { PageFrame } from '../../widgets/page_frame/page_frame';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { PageFrame } from '../../widgets/page_frame';
 
 /** The questions of the FAQ, in the server's order; the route provides the holder and its load. */
 export function FaqPage() {

@@ -10,6 +10,8 @@ import { LoginCubit } from '../../../cubits/login/login_cubit';
 import { LoginState } from '../../../cubits/login/login_state';
 import { OrderListCubit } from '../../../cubits/order_list/order_list_cubit';
 import { RefreshCubit } from '../../../cubits/refresh/refresh_cubit';
+import { ResetPasswordCubit } from '../../../cubits/reset_password/reset_password_cubit';
+import { ResetPasswordState } from '../../../cubits/reset_password/reset_password_state';
 import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
 import { StartingConfigState } from '../../../cubits/starting_config/starting_config_state';
 import { FakeAccountInfoRepository } from '../../../cubits/testing/fake_account_info_repository';
@@ -62,6 +64,12 @@ class ScriptedLogin extends Cubit<LoginState> {
         ? new LoginState({ isLoggedIn: true, isLoading: false, success: null, error })
         : new LoginState({ isLoggedIn: false, isLoading: false, success, error: null }),
     );
+  }
+}
+
+class IdleReset extends Cubit<ResetPasswordState> {
+  constructor() {
+    super(ResetPasswordState.initial);
   }
 }
 
@@ -132,6 +140,8 @@ async function setUp(options: SetUpOptions = {}) {
         create: () => new BasketTemplatesListCubit(templatesRepository),
       }),
       holder({ type: RefreshCubit, create: () => refresh }),
+      // The sign-in screen opened by an authentication error reads it.
+      holder({ type: ResetPasswordCubit, create: () => new IdleReset() as never }),
       holder({
         type: StartingConfigCubit,
         create: () =>

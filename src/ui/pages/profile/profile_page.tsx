@@ -13,8 +13,8 @@ import { AppErrorViews } from '../../widgets/app_error_views';
 import { AppIcons } from '../../widgets/app_icons';
 import { CartButton } from '../../widgets/cart/cart_button';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { BackAppBar } from '../../widgets/page_frame/back_app_bar';
-import { PageFrame } from '../../widgets/page_frame/page_frame';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { PageFrame } from '../../widgets/page_frame';
 import { ProfileMenu } from './widgets/profile_menu';
 import './profile_page.css';
 
@@ -99,7 +99,7 @@ export function ProfilePage() {
             addingProductsCount={null}
             onTap={() => closeProfile()}
             leadingIcon={<AppIcons.shop size={25} />}
-            text={l10n.goShopping}
+            text={l10n.goShoppingButton}
             informationLabel={null}
           />
         )

@@ -7,8 +7,8 @@ import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { MenuButton } from '../../widgets/menu_button';
-import { BackAppBar } from '../../widgets/page_frame/back_app_bar';
-import { PageFrame } from '../../widgets/page_frame/page_frame';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { PageFrame } from '../../widgets/page_frame';
 
 type LinkOf = (state: StartingConfigState) => string | null;
 
@@ -34,9 +34,9 @@ export function TermsOfServicePage() {
   const account = useCubit(AccountInfoCubit);
   useCubitListener(useCubit(RefreshCubit), () => void account.fetchAccountInfo());
   return (
-    <PageFrame appBar={<BackAppBar title={context.l10n.termsAndConditions} />}>
-      <LinkRow title={context.l10n.termsAndConditions} linkOf={termsLink} />
-      <LinkRow title={context.l10n.privacyPolicy} linkOf={privacyLink} />
+    <PageFrame appBar={<BackAppBar title={context.l10n.termsAndConditionsLink} />}>
+      <LinkRow title={context.l10n.termsAndConditionsLink} linkOf={termsLink} />
+      <LinkRow title={context.l10n.privacyPolicyLink} linkOf={privacyLink} />
     </PageFrame>
   );
 }

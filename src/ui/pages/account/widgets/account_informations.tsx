@@ -14,23 +14,23 @@ export function AccountInformations({ customer }: { readonly customer: UserModel
   const l10n = useL10n();
   const config = useCubitState(useCubit(StartingConfigCubit)).startingConfig;
   const rows: [string, string][] = [
-    [l10n.firstNameLabel, customer.firstName],
-    [l10n.lastNameLabel, customer.lastName],
-    [l10n.emailLabel, customer.email],
-    [l10n.phoneNumberLabel, phoneLine(customer)],
+    [l10n.firstNameHint, customer.firstName],
+    [l10n.lastNameHint, customer.lastName],
+    [l10n.emailHint, customer.email],
+    [l10n.phoneNumberHint, phoneLine(customer)],
     ...((customer.userType === UserType.private
       ? [
-          [l10n.boatNameLabel, customer.boatName ?? ''],
-          [l10n.boatTypeLabel, boatTypeOf(config, customer.boatType)?.name ?? ''],
-          [l10n.boatDescriptionLabel, customer.boatDescription ?? ''],
+          [l10n.boatNameHint, customer.boatName ?? ''],
+          [l10n.boatTypeHint, boatTypeOf(config, customer.boatType)?.name ?? ''],
+          [l10n.boatDescriptionHint, customer.boatDescription ?? ''],
         ]
       : [
-          [l10n.companyNameLabel, customer.companyName ?? ''],
-          [l10n.addressLabel, customer.address ?? ''],
-          [l10n.zipCodeLabel, customer.zipCode ?? ''],
-          [l10n.cityLabel, customer.city ?? ''],
-          [l10n.countryLabel, customer.country ?? ''],
-          [l10n.taxPayerIdLabel, customer.taxPayerID ?? ''],
+          [l10n.companyNameHint, customer.companyName ?? ''],
+          [l10n.addressHint, customer.address ?? ''],
+          [l10n.zipCodeHint, customer.zipCode ?? ''],
+          [l10n.cityHint, customer.city ?? ''],
+          [l10n.countryHint, customer.country ?? ''],
+          [l10n.taxpayerIdHint, customer.taxPayerID ?? ''],
         ]) as [string, string][]),
   ];
   return (

@@ -83,14 +83,14 @@ function BoatTypeDropdown({
   }, [offered, onChanged]);
   return (
     <div className="edit-boat-type">
-      <span style={textStyleToCss(theme.textTheme.labelSmall)}>{l10n.boatTypeLabel}</span>
+      <span style={textStyleToCss(theme.textTheme.labelSmall)}>{l10n.boatTypeHint}</span>
       <div style={{ padding: `${h(8)}px 0` }}>
         <FormDropdownStyle>
           <AppDropdownButton
             items={types}
             itemLabel={(t) => t.name}
-            hintText={l10n.boatTypeLabel}
-            label={l10n.boatTypeLabel}
+            hintText={l10n.boatTypeHint}
+            label={l10n.boatTypeHint}
             value={offered ? value : null}
             equals={(a, b) => a.equals(b)}
             onChanged={onChanged}
@@ -151,9 +151,9 @@ export function EditAccountForm({ customer }: { readonly customer: UserModel }) 
   return (
     <div className="edit-account-form" style={{ margin: w(16) }}>
       <AppForm controller={form} className="edit-account-form__fields">
-        {field(l10n.firstNameLabel, c.firstName, { validator: filled(l10n.enterFirstName) })}
-        {field(l10n.lastNameLabel, c.lastName, { validator: filled(l10n.enterLastName) })}
-        {field(l10n.emailLabel, c.email, {
+        {field(l10n.firstNameHint, c.firstName, { validator: filled(l10n.enterFirstName) })}
+        {field(l10n.lastNameHint, c.lastName, { validator: filled(l10n.enterLastName) })}
+        {field(l10n.emailHint, c.email, {
           keyboardType: 'email',
           validator: (text) =>
             ValidatorsUtil.isValidRegExp(text.trim()) ? null : l10n.enterValidEmail,
@@ -161,25 +161,25 @@ export function EditAccountForm({ customer }: { readonly customer: UserModel }) 
         <EditPhoneNumber countryCode={c.phoneCountryCode} number={c.phoneNumber} />
         {isPrivate ? (
           <>
-            {field(l10n.boatNameLabel, c.boatName, { maxLines: 4 })}
+            {field(l10n.boatNameHint, c.boatName, { maxLines: 4 })}
             <BoatTypeDropdown value={boatType} onChanged={setBoatType} />
-            {field(l10n.boatDescriptionLabel, c.boatDescription, { maxLines: 4 })}
+            {field(l10n.boatDescriptionHint, c.boatDescription, { maxLines: 4 })}
           </>
         ) : (
           <>
-            {field(l10n.companyNameLabel, c.companyName, {
+            {field(l10n.companyNameHint, c.companyName, {
               validator: filled(l10n.enterCompanyName),
             })}
-            {field(l10n.addressLabel, c.address, { validator: filled(l10n.enterAddress) })}
-            {field(l10n.zipCodeLabel, c.zipCode, { validator: filled(l10n.enterZipCode) })}
-            {field(l10n.cityLabel, c.city, { validator: filled(l10n.enterCity) })}
-            {field(l10n.countryLabel, c.country, { validator: filled(l10n.enterCountry) })}
-            {field(l10n.taxPayerIdLabel, c.taxPayerID)}
+            {field(l10n.addressHint, c.address, { validator: filled(l10n.enterAddress) })}
+            {field(l10n.zipCodeHint, c.zipCode, { validator: filled(l10n.enterZipCode) })}
+            {field(l10n.cityHint, c.city, { validator: filled(l10n.enterCity) })}
+            {field(l10n.countryHint, c.country, { validator: filled(l10n.enterCountry) })}
+            {field(l10n.taxpayerIdHint, c.taxPayerID)}
           </>
         )}
       </AppForm>
       <div style={{ height: w(16) }} />
-      <CustomTextButton text={l10n.accountSave} onPressed={save} />
+      <CustomTextButton text={l10n.sheetSave} onPressed={save} />
     </div>
   );
 }

@@ -16,7 +16,7 @@ export function EditPhoneNumber({ countryCode, number }: EditPhoneNumberProps) {
   const theme = useTheme();
   return (
     <div className="edit-phone-number">
-      <span style={textStyleToCss(theme.textTheme.labelSmall)}>{l10n.phoneNumberLabel}</span>
+      <span style={textStyleToCss(theme.textTheme.labelSmall)}>{l10n.phoneNumberHint}</span>
       <div className="edit-phone-number__row" style={{ padding: `${h(8)}px 0` }}>
         <span aria-hidden="true">+</span>
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(8), marginRight: w(16) }}>
@@ -29,7 +29,7 @@ export function EditPhoneNumber({ countryCode, number }: EditPhoneNumberProps) {
         </div>
         <div style={{ flex: 3, minWidth: 0 }}>
           <AppTextFormField
-            hintText={l10n.phoneNumberLabel}
+            hintText={l10n.phoneNumberHint}
             controller={number}
             keyboardType="phone"
             autofillHints={['tel-national']}

@@ -50,7 +50,7 @@ export function DeleteAccountButton({ onDeletedWithoutMessage }: DeleteAccountBu
 
   return (
     <MenuButton
-      title={context.l10n.deleteAccountMenu}
+      title={context.l10n.deleteAccountTitle}
       textStyle={{
         ...theme.textTheme.headlineSmall,
         color: theme.colorScheme.error,

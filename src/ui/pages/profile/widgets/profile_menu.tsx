@@ -98,7 +98,7 @@ export function ProfileMenu({
         onTap={() => void router.push(TermsOfServiceRoute.instance)}
       />
       <MenuButton
-        title={l10n.feedbackMenu}
+        title={l10n.feedbackTitle}
         icon={<ProfileIcon src={feedbackIconUrl} />}
         showArrow={false}
         onTap={() =>
