@@ -13,11 +13,7 @@ import { useTheme, useThemeExtension } from '../../../app/theme_provider';
 import { useCubit } from '../../../bloc/cubit_provider';
 import { AppImage } from '../../../widgets/app_image';
 import { dropFocus, passesAgeCheck } from '../../../widgets/catalogue/age_gate';
-
-/** The first image address of the product that has a thumbnail, or null. */
-export function firstThumbnail(product: ProductModel): string | null {
-  return product.images?.find((image) => !!image.thumbnailUrl)?.thumbnailUrl ?? null;
-}
+import { firstThumbnail } from '../../../widgets/catalogue/product_texts';
 
 /**
  * The featured products in an endless carousel moved only by swiping; each page is narrower
