@@ -3,9 +3,7 @@ import { openSignIn, signInSucceeded, signInTexts, signInWith } from './sign_in_
 
 test('signing in with a demo account: a wrong password is refused, the right one signs in', async ({
   page,
-  standIn,
 }, testInfo) => {
-  await standIn.reset();
   const t = signInTexts(testInfo);
   await openSignIn(page, testInfo);
 
@@ -25,10 +23,8 @@ test('signing in with a demo account: a wrong password is refused, the right one
 
 test('the password reset dialogs send the typed address and confirm it', async ({
   page,
-  standIn,
   baseURL,
 }, testInfo) => {
-  await standIn.reset();
   const t = signInTexts(testInfo);
   await openSignIn(page, testInfo);
   await page.getByRole('textbox', { name: t.email, exact: true }).fill('demo@veltrasso.test');
@@ -52,9 +48,7 @@ test('the password reset dialogs send the typed address and confirm it', async (
 
 test('the outside account provider signs in through its browser stand-in', async ({
   page,
-  standIn,
 }, testInfo) => {
-  await standIn.reset();
   const t = signInTexts(testInfo);
   await openSignIn(page, testInfo);
   await page.evaluate(() => {

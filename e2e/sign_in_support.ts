@@ -100,3 +100,41 @@ export async function signInWith(page: Page, testInfo: TestInfo, email: string, 
   await page.getByLabel(t.password, { exact: true }).fill(password);
   await page.getByRole('button', { name: t.signIn, exact: true }).click();
 }
+
+async function graphql(
+  baseURL: string,
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+): Promise<{ data?: Record<string, unknown> | null; errors?: { message: string }[] }> {
+  const response = await fetch(`${baseURL}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as {
+    data?: Record<string, unknown> | null;
+    errors?: { message: string }[];
+  };
+}
+
+/** What the stand-in holds for the account: signs in with it and reads the account. */
+export async function accountOnStandIn(baseURL: string, email: string, password: string) {
+  const login = await graphql(
+    baseURL,
+    'mutation($input: LoginInput!) { customerLogin(input: $input) { accessToken } }',
+    { input: { email, password } },
+  );
+  const token = (login.data?.['customerLogin'] as { accessToken: string } | null)?.accessToken;
+  if (!token) return null;
+  const account = await graphql(
+    baseURL,
+    '{ accountInfo { customer { firstName lastName email type companyName address zipCode city country taxPayerID } } }',
+    {},
+    token,
+  );
+  return (account.data?.['accountInfo'] as { customer: Record<string, string | null> }).customer;
+}

@@ -4,9 +4,8 @@ import { useL10n } from '../../app/localizations_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { AccountFieldRules } from '../../widgets/form/account_field_rules';
+import { EmailFormField, PasswordFormField } from '../../widgets/form/account_fields';
 import { AppForm, useFormController } from '../../widgets/form/app_form';
-import { AppTextFormField } from '../../widgets/form/app_text_form_field';
 import { unfocusAll } from '../../widgets/form/focus_node';
 import { TextController } from '../../widgets/text_controller';
 
@@ -25,24 +24,8 @@ export function LoginForm() {
   };
   return (
     <AppForm controller={form} className="login-form">
-      <AppTextFormField
-        hintText={l10n.emailHint}
-        controller={email}
-        keyboardType="email"
-        autofillHints={['email']}
-        validator={AccountFieldRules.email(l10n)}
-        textInputAction="next"
-        hasBottomSpacing
-      />
-      <AppTextFormField
-        hintText={l10n.passwordHint}
-        controller={password}
-        isPassword
-        autofillHints={['current-password']}
-        validator={AccountFieldRules.password(l10n)}
-        textInputAction="done"
-        hasBottomSpacing
-      />
+      <EmailFormField controller={email} />
+      <PasswordFormField controller={password} isNew={false} />
       {isLoading ? (
         <CenteredCircularProgressIndicator />
       ) : (
