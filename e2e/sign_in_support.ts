@@ -67,7 +67,13 @@ export function signInTexts(testInfo: TestInfo) {
  */
 export async function openSignIn(page: Page, testInfo: TestInfo): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean(window.__veltrassoTest?.['navigation']));
+  // The start screen first leads on to the first-run or the home screen; sign-in opens above that.
+  await page.waitForFunction(() => {
+    const navigation = window.__veltrassoTest?.['navigation'] as
+      { router: { top?: { name: string } } } | undefined;
+    const top = navigation?.router.top?.name;
+    return top !== undefined && top !== 'InitialRoute';
+  });
   await page.evaluate(() => {
     const { router, routes } = window.__veltrassoTest!['navigation'] as {
       router: { push(route: unknown): Promise<unknown>; popUntilRoot(): void };
