@@ -16,7 +16,7 @@ import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
-import { DateSelection } from '../../pages/date_selection/widgets/date_selection';
+import { DateSelection } from '../../widgets/delivery/date_selection';
 import { LocationSelection } from '../../widgets/delivery/location_selection';
 import { PlaceSummary } from '../../widgets/delivery/place_summary';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
