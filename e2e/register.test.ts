@@ -51,10 +51,16 @@ test('a business registration needs the company data and the stand-in holds it',
 }, testInfo) => {
   const t = signInTexts(testInfo);
   await openRegistration(page, testInfo);
-  await fillPersonal(page, testInfo, 'office@example.test');
   await page.getByRole('switch', { name: t.business }).check();
+  // The button is far below the first field: the check brings the first failing field back.
+  await page.getByRole('button', { name: t.signUp, exact: true }).click();
+  await expect(page.getByText(t.enterFirstName, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: t.firstName, exact: true })).toBeInViewport();
+
+  await fillPersonal(page, testInfo, 'office@example.test');
   await page.getByRole('button', { name: t.signUp, exact: true }).click();
   await expect(page.getByText(t.enterCompanyName, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: t.companyName, exact: true })).toBeInViewport();
 
   await page.getByRole('textbox', { name: t.companyName, exact: true }).fill('Tobago Cays Sailing');
   await page.getByRole('textbox', { name: t.address, exact: true }).fill('Front Street 4');

@@ -31,6 +31,7 @@ export function signInTexts(testInfo: TestInfo) {
         taxpayerId: 'Numéro SIREN',
         signUp: "S'inscrire ",
         enterCompanyName: "Veuillez saisir le nom de l'entreprise",
+        enterFirstName: "Merci d'indiquer votre prénom ",
       }
     : {
         title: 'Sign in',
@@ -58,6 +59,7 @@ export function signInTexts(testInfo: TestInfo) {
         taxpayerId: 'Taxpayer ID',
         signUp: 'Sign up',
         enterCompanyName: 'Please enter company name',
+        enterFirstName: 'Please enter your first name',
       };
 }
 
