@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import seahorseUrl from '../../../../assets/images/no_products_seahorse.svg';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
-import { textStyleToCss } from '../../../config/styles/text_style';
 import { ProductListCubit } from '../../../cubits/product_list/product_list_cubit';
 import { RefreshCubit } from '../../../cubits/refresh/refresh_cubit';
 import type { BannerModel } from '../../../data/models/banner/banner_model';
 import type { CategoryModel } from '../../../data/models/category/category_model';
 import type { ProductModel } from '../../../data/models/product/product_model';
 import { useBuildContext } from '../../app/build_context';
-import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
@@ -16,6 +13,7 @@ import { AppErrorViews } from '../../widgets/app_error_views';
 import { AdvertisingBanner } from '../../widgets/banners/advertising_banner';
 import { useCartErrorSnackBar } from '../../widgets/catalogue/cart_error_listener';
 import { CategorySearchPage } from '../../widgets/catalogue/category_search_page';
+import { EmptyListView } from '../../widgets/catalogue/empty_list_view';
 import { FixedRowList } from '../../widgets/catalogue/fixed_row_list';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { ProductCard } from './widgets/product_card';
@@ -51,22 +49,11 @@ function ProductListBody({
   readonly onRetry: () => void;
 }) {
   const context = useBuildContext();
-  const theme = useTheme();
   const state = useCubitState(useCubit(ProductListCubit));
   if (state.error) return AppErrorViews.buildFailure(context, state.error, onRetry);
   if (state.isLoading) return <CenteredCircularProgressIndicator />;
   if (!state.products || state.products.length === 0) {
-    return (
-      <div className="catalogue-empty">
-        <p
-          className="catalogue-empty__text"
-          style={{ ...textStyleToCss(theme.textTheme.bodyLarge), whiteSpace: 'pre-wrap' }}
-        >
-          {context.l10n.noProductsInCategory}
-        </p>
-        <img className="catalogue-empty__image" src={seahorseUrl} alt="" />
-      </div>
-    );
+    return <EmptyListView text={context.l10n.noProductsInCategory} />;
   }
   return (
     <ProductList categoryName={category.name} products={state.products} banner={category.banner} />
