@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ShoppingCartRoute } from '../../config/router/app_routes';
+import { ProductImageViewRoute } from '../../config/router/app_routes';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { setUpTestRuntime } from '../app_coordinator/test_runtime';
 import { App } from './app';
@@ -12,12 +12,15 @@ describe('App', () => {
     render(<App runtime={started} />);
     expect(screen.getByRole('img', { name: 'Veltrasso' })).toBeTruthy();
     expect(document.documentElement.lang).toBe('fr');
-    await act(async () => void started.router.push(ShoppingCartRoute.instance));
-    expect(await screen.findByRole('heading', { name: 'ShoppingCartRoute' })).toBeTruthy();
+    // A page that reads no state holder, so that the runtime's few holders suffice.
+    await act(
+      async () => void started.router.push(new ProductImageViewRoute({ imageUrls: [], index: 0 })),
+    );
+    expect(await screen.findByRole('region', { name: 'ProductImageViewRoute' })).toBeTruthy();
     // The start screen is hidden under the new page, not unmounted.
     expect(document.querySelector('img[alt="Veltrasso"]')).not.toBeNull();
     await act(async () => void started.router.pop());
-    expect(screen.queryByRole('heading', { name: 'ShoppingCartRoute' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'ProductImageViewRoute' })).toBeNull();
   });
 
   it('rebuilds the coordinator for a sign-in published while the tree was first mounting', async () => {
