@@ -1,6 +1,212 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { CategoriesRoute } from '../../../config/router/app_routes';
+import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
+import { w } from '../../../config/styles/screen_scale';
+import { textStyleToCss } from '../../../config/styles/text_style';
+import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
+import type { AccountInfoState } from '../../../cubits/account_info/account_info_state';
+import { AvailablePaymentMethodsCubit } from '../../../cubits/available_payment_methods/available_payment_methods_cubit';
+import { CartCubit } from '../../../cubits/cart/cart_cubit';
+import { CheckoutCubit } from '../../../cubits/checkout/checkout_cubit';
+import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
+import { OrderCubit } from '../../../cubits/order/order_cubit';
+import { RefreshCubit } from '../../../cubits/refresh/refresh_cubit';
+import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
+import type { AppError } from '../../../data/errors/app_error';
+import { ErrorCategory } from '../../../data/errors/error_category';
+import { useBuildContext } from '../../app/build_context';
+import { useL10n } from '../../app/localizations_provider';
+import { useAppRouter, useWillPop } from '../../app/router_context';
+import { useTheme } from '../../app/theme_provider';
+import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitListener } from '../../bloc/cubit_listener';
+import { useCubitState } from '../../bloc/use_cubit_state';
+import { AppErrorViews } from '../../widgets/app_error_views';
+import { AppIcons } from '../../widgets/app_icons';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { unfocusAll } from '../../widgets/form/focus_node';
+import { CheckoutStep, CheckoutStepExtension, checkoutSteps } from './checkout_step';
+import { ContactTab } from './contact_tab';
+import { LocationSelfpickupTab } from './location_selfpickup_tab';
+import { LocationTab } from './location_tab';
+import { PaymentTab } from './payment_tab';
+import { ProgressTabBar } from './progress_tab_bar';
+import './checkout_page.css';
 
-/** Stands in for the screen of CheckoutRoute until it is built; names the route and shows its arguments. */
+function isInactiveCart(error: AppError | null): boolean {
+  return (
+    error?.maybeWhen({
+      graphqlError: (_link, _errors, _auth, category) =>
+        category === ErrorCategory.cartInactiveOrNotExist,
+      orElse: () => false,
+    }) ?? false
+  );
+}
+
+const previousStep: Partial<Record<CheckoutStep, CheckoutStep>> = {
+  payment: CheckoutStep.location,
+  location: CheckoutStep.contact,
+};
+
+/** The three-step checkout: contact, place (anchorage or pickup point) and payment. */
 export function CheckoutPage() {
-  return <PlaceholderPage routeName="CheckoutRoute" />;
+  const l10n = useL10n();
+  const theme = useTheme();
+  const router = useAppRouter();
+  const context = useBuildContext();
+  const delivery = useCubit(DeliveryCubit);
+  const account = useCubit(AccountInfoCubit);
+  const checkout = useCubit(CheckoutCubit);
+  const paymentMethods = useCubit(AvailablePaymentMethodsCubit);
+  const startingConfig = useCubit(StartingConfigCubit);
+  const cart = useCubit(CartCubit);
+  const order = useCubit(OrderCubit);
+  const refresh = useCubit(RefreshCubit);
+  const accountState = useCubitState(account);
+  const deliveryData = useCubitState(delivery).data;
+
+  const [step, setStep] = useState<CheckoutStep>(CheckoutStep.contact);
+  const [created, setCreated] = useState(false);
+  const [{ place, selfPickup }] = useState(() => {
+    const data = delivery.state.data;
+    return { place: data.location, selfPickup: data.shippingMethod?.canBePickedUp ?? false };
+  });
+  // What the customer confirmed with a step's Next is theirs for this order: a later reload of
+  // the account (a refresh event) must not put the account's names, phone or boat back over it.
+  const confirmed = useRef({ contact: false, place: false });
+
+  const writeAccount = (state: AccountInfoState) => {
+    if (state.isLoading || state.error !== null) return;
+    const customer = state.accountInfo?.customer ?? null;
+    if (!confirmed.current.contact) {
+      delivery.updateAccountData(
+        customer?.firstName ?? null,
+        customer?.lastName ?? null,
+        customer?.phoneNumber ?? '',
+        // Kept without "+" here; the contact step stores it with one once confirmed.
+        (customer?.phoneCountryCode ?? '').replaceAll('+', ''),
+      );
+    }
+    if (!confirmed.current.place) {
+      const boatTypes = startingConfig.state.startingConfig?.boatTypes ?? [];
+      delivery.updateBoatData(
+        customer?.boatDescription ?? '',
+        customer?.boatName ?? '',
+        boatTypes.find((type) => type.slug === customer?.boatType) ?? null,
+        // The holder would drop a flag left out; the account's data leave it as it is.
+        { saveBoatInfo: delivery.state.data.saveBoatInfo },
+      );
+    }
+  };
+  useCubitListener(account, writeAccount);
+  useCubitListener(refresh, () => void account.fetchAccountInfo());
+  const leaveOnInactiveCart = (state: { readonly error: AppError | null }) => {
+    if (isInactiveCart(state.error)) router.popUntilRouteWithName(CategoriesRoute.routeName);
+  };
+  useCubitListener(cart, leaveOnInactiveCart);
+  useCubitListener(order, leaveOnInactiveCart);
+  // A slot check that failed is said so; the buttons waiting on it stay usable for another try.
+  useCubitListener(
+    checkout,
+    (state) => AppErrorViews.showSnackBarError(context, state.error!),
+    (previous, next) => previous.isLoading && !next.isLoading && next.error !== null,
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const data = delivery.state.data;
+    void account.fetchAccountInfo();
+    void checkout.getPickupLocation(place?.slug ?? '');
+    void checkout.validateTimeslot(data.date, data.timeslot?.slug ?? null);
+    void paymentMethods.fetchAvailablePaymentMethods();
+    setCreated(true);
+  }, [account, checkout, delivery, paymentMethods, place]);
+
+  const back = () => {
+    const previous = previousStep[step];
+    if (previous) setStep(previous);
+    else router.pop();
+  };
+  useWillPop(() => {
+    const previous = previousStep[step];
+    if (!previous) return false;
+    setStep(previous);
+    return true;
+  });
+
+  const toPlace = () => {
+    confirmed.current.contact = true;
+    setStep(CheckoutStep.location);
+  };
+  const toPayment = () => {
+    confirmed.current.place = true;
+    setStep(CheckoutStep.payment);
+  };
+
+  const stepView = () => {
+    switch (step) {
+      case 'contact':
+        return <ContactTab onNext={toPlace} />;
+      case 'location':
+        return selfPickup ? (
+          <LocationSelfpickupTab placeSlug={place?.slug ?? ''} onNext={toPayment} />
+        ) : (
+          <LocationTab onNext={toPayment} />
+        );
+      case 'payment':
+        return <PaymentTab />;
+    }
+  };
+
+  const body = () => {
+    if (!created || accountState.isLoading) return <CenteredCircularProgressIndicator />;
+    if (accountState.error !== null) {
+      return (
+        <div className="checkout-page__failure">
+          {AppErrorViews.buildFailure(
+            context,
+            accountState.error,
+            () => router.pop(),
+            l10n.dialogCancel,
+          )}
+        </div>
+      );
+    }
+    return (
+      <>
+        <ProgressTabBar
+          labels={checkoutSteps.map((s) =>
+            CheckoutStepExtension.localizedName(s, l10n, deliveryData),
+          )}
+          currentIndex={CheckoutStepExtension.index(step)}
+          onStepTapped={(index) => setStep(checkoutSteps[index]!)}
+        />
+        {/* Keyed by the step: the view of a step that is left is discarded. */}
+        <div className="checkout-page__step" key={step}>
+          {stepView()}
+        </div>
+      </>
+    );
+  };
+
+  const dropFocus = (event: MouseEvent) => {
+    const target = event.target as HTMLElement;
+    if (!target.closest('input, textarea, select, button, label, a')) unfocusAll();
+  };
+
+  return (
+    <div className="checkout-page" onClick={dropFocus}>
+      <header className="checkout-page__app-bar" style={{ gap: w(8), padding: `0 ${w(8)}px` }}>
+        <button type="button" className="icon-button" aria-label={l10n.a11yBack} onClick={back}>
+          <AppIcons.chevronLeft size={AppDimensions.buttonIconSize} />
+        </button>
+        <h1 style={{ ...textStyleToCss(theme.textTheme.bodyMedium), margin: 0 }}>
+          {l10n.checkoutTitle}
+        </h1>
+      </header>
+      <main className="checkout-page__body">{body()}</main>
+    </div>
+  );
 }

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
+import { w } from '../../../config/styles/screen_scale';
+import { CheckoutCubit } from '../../../cubits/checkout/checkout_cubit';
+import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
+import { TimeslotCubit } from '../../../cubits/timeslot/timeslot_cubit';
+import { useBuildContext } from '../../app/build_context';
+import { useL10n } from '../../app/localizations_provider';
+import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitListener } from '../../bloc/cubit_listener';
+import { useCubitState } from '../../bloc/use_cubit_state';
+import { PhoneForm, usePhoneSection } from '../../widgets/checkout/phone_form';
+import { AppForm, useFormController, useFormSection } from '../../widgets/form/app_form';
+import { CustomTextButton } from '../../widgets/form/custom_text_button';
+import { unfocusAll } from '../../widgets/form/focus_node';
+import { SmallHeader } from '../../widgets/small_header';
+import { TextController } from '../../widgets/text_controller';
+import { ContactDateSummary, ContactPlaceSummary } from './contact_summaries';
+import { NameForm } from './name_form';
+import { StepBottomBar } from './step_bottom_bar';
+
+/** The first step: who receives the order and how to call them, and where and when. */
+export function ContactTab({ onNext }: { readonly onNext: () => void }) {
+  const l10n = useL10n();
+  const context = useBuildContext();
+  const delivery = useCubit(DeliveryCubit);
+  const checkout = useCubit(CheckoutCubit);
+  const timeslots = useCubit(TimeslotCubit);
+  const checkoutState = useCubitState(checkout);
+
+  const [fields] = useState(() => {
+    const data = delivery.state.data;
+    return {
+      firstName: new TextController(data.firstName ?? ''),
+      lastName: new TextController(data.lastName ?? ''),
+      code: new TextController((data.phoneNumberCode ?? '').replaceAll('+', '')),
+      number: new TextController(data.phoneNumber ?? ''),
+      place: data.location,
+      selfPickup: data.shippingMethod?.canBePickedUp ?? false,
+    };
+  });
+  const { firstName, lastName, code, number, place, selfPickup } = fields;
+
+  const form = useFormController();
+  const firstNameSection = useFormSection(() =>
+    firstName.text.length > 0 ? null : l10n.enterFirstName,
+  );
+  const lastNameSection = useFormSection(() =>
+    lastName.text.length > 0 ? null : l10n.enterLastName,
+  );
+  const phone = usePhoneSection(code, number);
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const data = delivery.state.data;
+    void timeslots.fetchTimeSlots(data.date, place?.slug ?? null);
+  }, [delivery, timeslots, place]);
+
+  // A slot changed through the date summary is checked at once, so Next follows it.
+  useCubitListener(
+    delivery,
+    (state) => void checkout.validateTimeslot(state.data.date, state.data.timeslot?.slug ?? null),
+    (previous, next) => !sameSlot(previous.data.timeslot, next.data.timeslot),
+  );
+
+  const next = async () => {
+    unfocusAll();
+    const data = delivery.state.data;
+    const open = await checkout.validateTimeslot(data.date, data.timeslot?.slug ?? null);
+    if (!context.mounted()) return;
+    const filled = form.validate() === null;
+    if (!open || !filled) return;
+    delivery.updateAccountData(firstName.text, lastName.text, number.text, `+${code.text}`);
+    onNext();
+  };
+
+  const loading = checkoutState.isLoading;
+  const enabled = checkoutState.timeslotActive && !loading;
+  return (
+    <div className="checkout-step">
+      <AppForm controller={form} className="checkout-step__scroll" style={{ padding: w(16) }}>
+        <NameForm
+          firstNameController={firstName}
+          lastNameController={lastName}
+          onFirstNameChanged={() => void firstNameSection.recheck()}
+          onLastNameChanged={() => void lastNameSection.recheck()}
+          anchor={(element) => {
+            firstNameSection.ref(element);
+            lastNameSection.ref(element);
+          }}
+          firstNameFilled={firstNameSection.error === null}
+          lastNameFilled={lastNameSection.error === null}
+        />
+        <PhoneForm
+          numberController={number}
+          codeController={code}
+          onChanged={() => void phone.recheck()}
+          phoneFilled={phone.phoneFilled}
+          hasTopPadding={false}
+          anchor={phone.anchor}
+        />
+        <SmallHeader
+          text={selfPickup ? l10n.placeOfPickup : l10n.placeOfDelivery}
+          hasTopPadding
+          hasHorizontalPadding={false}
+        />
+        <ContactPlaceSummary />
+        <SmallHeader
+          text={selfPickup ? l10n.timeOfPickup : l10n.timeOfDelivery}
+          hasTopPadding
+          hasHorizontalPadding={false}
+        />
+        <ContactDateSummary />
+      </AppForm>
+      <StepBottomBar
+        button={
+          <CustomTextButton
+            type="normal"
+            enabled={enabled}
+            label={loading ? l10n.checkoutNext : undefined}
+            child={
+              loading ? (
+                <span
+                  className="circular-progress"
+                  role="progressbar"
+                  aria-label={l10n.a11yLoading}
+                  style={{
+                    width: AppDimensions.buttonIconSize,
+                    height: AppDimensions.buttonIconSize,
+                  }}
+                />
+              ) : undefined
+            }
+            text={l10n.checkoutNext}
+            onPressed={() => void next()}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+function sameSlot(
+  a: { equals(other: unknown): boolean } | null,
+  b: { equals(other: unknown): boolean } | null,
+): boolean {
+  return a === null || b === null ? a === b : a.equals(b);
+}
