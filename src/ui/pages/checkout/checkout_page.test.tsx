@@ -5,6 +5,8 @@ import { Results } from '../../../cubits/testing/results';
 import { Deferred } from '../../../cubits/testing/scripted_repository';
 import { AppErrors } from '../../../data/errors/app_errors';
 import type { AccountInfoModel } from '../../../data/models/account_info/account_info_model';
+import type { DeliveryDataModel } from '../../../data/models/delivery_data/delivery_data_model';
+import type { PickupLocationDataModel } from '../../../data/models/pickup_location_data/pickup_location_data_model';
 import { ShippingMethodModel } from '../../../data/models/shipping_method/shipping_method_model';
 import { AppLocalizationsFr } from '../../../l10n/app_localizations_fr';
 import { RecordingCrashReportingService } from '../../../services/testing/recording_crash_reporting_service';
@@ -20,7 +22,7 @@ import {
 beforeEach(() => AppErrors.useCrashReporting(new RecordingCrashReportingService()));
 afterEach(() => AppErrors.useCrashReporting(null));
 
-const pickup = Results.ok(null);
+const pickup = Results.ok<PickupLocationDataModel>(null);
 
 async function open(
   world: CheckoutWorld,
@@ -49,8 +51,7 @@ async function toPayment(world: CheckoutWorld) {
   await screen.findByText('PaymentTab');
 }
 
-const atSea = (d: Parameters<NonNullable<Parameters<typeof checkoutHolders>[0]>['data']>[0]) =>
-  d.copyWith({ latitude: 12.99, longitude: -61.28 });
+const atSea = (d: DeliveryDataModel) => d.copyWith({ latitude: 12.99, longitude: -61.28 });
 
 describe('CheckoutPage', () => {
   it('starts the four loads at once and copies the account into the delivery data, the code without "+"', async () => {
@@ -254,7 +255,7 @@ describe('CheckoutPage', () => {
     });
     world.accountRepository.answer('fetchAccountInfo', Results.ok(account()));
     world.checkoutRepository
-      .answer('getPickupLocation', Results.transport(null))
+      .answer('getPickupLocation', Results.transport<PickupLocationDataModel>(null))
       .answer('validateTimeslot', Results.ok(true), Results.ok(true));
     const t = renderCheckoutRoute(world, () => <CheckoutPage />);
     await screen.findByRole('navigation');
