@@ -19,6 +19,7 @@ import { FakeLocationService } from '../../../cubits/testing/fake_location_servi
 import { FakePermissionService } from '../../../cubits/testing/fake_permission_service';
 import { Fixtures } from '../../../cubits/testing/fixtures';
 import { ScriptedRepository } from '../../../cubits/testing/scripted_repository';
+import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/temporary_delivery_cubit';
 import { TimeslotCubit } from '../../../cubits/timeslot/timeslot_cubit';
 import { AccountInfoModel } from '../../../data/models/account_info/account_info_model';
 import { BoatTypeModel } from '../../../data/models/boat_type/boat_type_model';
@@ -140,6 +141,7 @@ export async function checkoutHolders({
         startingConfig: config as StartingConfigModel | null,
       }),
     ),
+    temporaryDelivery: new TemporaryDeliveryCubit(storage),
     paymentMethods: new Held(null),
     timeslots: new Held(null),
   };
@@ -159,6 +161,7 @@ export async function checkoutHolders({
       type: AvailablePaymentMethodsCubit,
       create: () => world.paymentMethods as unknown as AvailablePaymentMethodsCubit,
     }),
+    holder({ type: TemporaryDeliveryCubit, create: () => world.temporaryDelivery }),
     holder({ type: TimeslotCubit, create: () => world.timeslots as unknown as TimeslotCubit }),
   ];
   return { ...world, holders };

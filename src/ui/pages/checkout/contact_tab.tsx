@@ -12,15 +12,33 @@ import { useCubitState } from '../../bloc/use_cubit_state';
 import { PhoneForm, usePhoneSection } from '../../widgets/checkout/phone_form';
 import { AppForm, useFormController, useFormSection } from '../../widgets/form/app_form';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
+import type { FormController } from '../../widgets/form/form_controller';
 import { unfocusAll } from '../../widgets/form/focus_node';
 import { SmallHeader } from '../../widgets/small_header';
 import { TextController } from '../../widgets/text_controller';
-import { ContactDateSummary, ContactPlaceSummary } from './contact_summaries';
+import { PlaceSummary } from '../../widgets/delivery/place_summary';
+import { ContactDateSummary } from './contact_summaries';
 import { NameForm } from './name_form';
 import { StepBottomBar } from './step_bottom_bar';
 
 /** The first step: who receives the order and how to call them, and where and when. */
 export function ContactTab({ onNext }: { readonly onNext: () => void }) {
+  const form = useFormController();
+  return (
+    <AppForm controller={form} className="checkout-step">
+      <ContactTabView form={form} onNext={onNext} />
+    </AppForm>
+  );
+}
+
+// Inside the form, so that its sections belong to the step's check.
+function ContactTabView({
+  form,
+  onNext,
+}: {
+  readonly form: FormController;
+  readonly onNext: () => void;
+}) {
   const l10n = useL10n();
   const context = useBuildContext();
   const delivery = useCubit(DeliveryCubit);
@@ -41,7 +59,6 @@ export function ContactTab({ onNext }: { readonly onNext: () => void }) {
   });
   const { firstName, lastName, code, number, place, selfPickup } = fields;
 
-  const form = useFormController();
   const firstNameSection = useFormSection(() =>
     firstName.text.length > 0 ? null : l10n.enterFirstName,
   );
@@ -79,8 +96,8 @@ export function ContactTab({ onNext }: { readonly onNext: () => void }) {
   const loading = checkoutState.isLoading;
   const enabled = checkoutState.timeslotActive && !loading;
   return (
-    <div className="checkout-step">
-      <AppForm controller={form} className="checkout-step__scroll" style={{ padding: w(16) }}>
+    <>
+      <div className="checkout-step__scroll" style={{ padding: w(16) }}>
         <NameForm
           firstNameController={firstName}
           lastNameController={lastName}
@@ -106,14 +123,14 @@ export function ContactTab({ onNext }: { readonly onNext: () => void }) {
           hasTopPadding
           hasHorizontalPadding={false}
         />
-        <ContactPlaceSummary />
+        <PlaceSummary />
         <SmallHeader
           text={selfPickup ? l10n.timeOfPickup : l10n.timeOfDelivery}
           hasTopPadding
           hasHorizontalPadding={false}
         />
         <ContactDateSummary />
-      </AppForm>
+      </div>
       <StepBottomBar
         button={
           <CustomTextButton
@@ -138,7 +155,7 @@ export function ContactTab({ onNext }: { readonly onNext: () => void }) {
           />
         }
       />
-    </div>
+    </>
   );
 }
 

@@ -36,6 +36,23 @@ const noScroll = () => {};
 
 /** The place step at sea: the boat, the anchorage position and the photo of the bay. */
 export function LocationTab({ onNext }: { readonly onNext: () => void }) {
+  // The checks run all at once at Next; which section is scrolled to is this step's own order.
+  const [form] = useState(() => new FormController(noScroll));
+  return (
+    <AppForm controller={form} className="checkout-step">
+      <LocationTabView form={form} onNext={onNext} />
+    </AppForm>
+  );
+}
+
+// Inside the form, so that its sections belong to the step's check.
+function LocationTabView({
+  form,
+  onNext,
+}: {
+  readonly form: FormController;
+  readonly onNext: () => void;
+}) {
   const l10n = useL10n();
   const theme = useTheme();
   const context = useBuildContext();
@@ -68,8 +85,6 @@ export function LocationTab({ onNext }: { readonly onNext: () => void }) {
   anchoredNow.current = anchored;
   const photoReminded = useRef(false);
 
-  // The checks run all at once at Next; which section is scrolled to is this step's own order.
-  const [form] = useState(() => new FormController(noScroll));
   const boat = useBoatInfoSections(boatName, () => boatType.current);
   const coordinates = useCoordinatesSection(() => anchoredNow.current);
   const boatElement = useRef<HTMLDivElement | null>(null);
@@ -143,8 +158,8 @@ export function LocationTab({ onNext }: { readonly onNext: () => void }) {
   };
 
   return (
-    <div className="checkout-step">
-      <AppForm controller={form} className="checkout-step__scroll" style={{ padding: w(16) }}>
+    <>
+      <div className="checkout-step__scroll" style={{ padding: w(16) }}>
         <BoatInfoForm
           anchor={(element) => {
             boatElement.current = element;
@@ -202,10 +217,10 @@ export function LocationTab({ onNext }: { readonly onNext: () => void }) {
           </p>
           <CameraButton />
         </Fade>
-      </AppForm>
+      </div>
       <StepBottomBar
         button={<CustomTextButton type="normal" text={l10n.checkoutNext} onPressed={next} />}
       />
-    </div>
+    </>
   );
 }
