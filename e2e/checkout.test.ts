@@ -26,14 +26,15 @@ test.describe('checkout at sea', () => {
     await page.getByRole('textbox', { name: t.code, exact: true }).fill('1784');
     await page.getByRole('textbox', { name: t.phone, exact: true }).fill('4567890');
     await expect(page.getByText(t.placeOfDelivery, { exact: true })).toBeVisible();
-    await expect(page.getByText('Admiralty Bay')).toBeVisible();
+    await expect(page.getByText('Admiralty Bay', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: t.next, exact: true }).click();
 
     // Place: the device's position fills the coordinates in degrees, minutes and seconds.
     await expect(page.getByText(t.boatInfo, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.gpsStep, exact: true })).toBeVisible();
-    const degrees = testInfo.project.name === 'fr' ? /Latitude.*degr/i : /Latitude degrees/i;
-    await expect(page.getByRole('textbox', { name: degrees })).toHaveValue('13');
+    await expect(page.getByRole('textbox', { name: t.latitudeDegrees, exact: true })).toHaveValue(
+      '13',
+    );
     const boatName = page.getByRole('textbox', { name: t.boatName, exact: true });
     await boatName.fill('Sea Breeze, Horizon Charters');
     await page.getByRole('combobox', { name: t.boatType, exact: true }).selectOption({ index: 1 });
