@@ -13,8 +13,9 @@ const config: CapacitorConfig = {
       backgroundColor: '#0b5c7a',
     },
     FirebaseMessaging: {
-      // Messages that arrive while the app is open are shown as local notifications by the app.
-      presentationOptions: [],
+      // How iOS presents a message that arrives while the app is open. The plugin reads this
+      // from the shell's configuration only; Android leaves foreground messages to the app.
+      presentationOptions: ['alert', 'badge', 'sound'],
     },
     LocalNotifications: {
       iconColor: '#0b5c7a',

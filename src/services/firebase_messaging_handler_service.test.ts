@@ -237,6 +237,15 @@ describe('notifications', () => {
     expect(t.navigator.screens).toEqual(['sharedBaskets', 'confirmationBeforeDelivery:5']);
   });
 
+  it('reports a permission prompt that fails instead of failing the screen that waits for it', async () => {
+    const t = await setUp();
+    t.messaging.requestPermission = () => Promise.reject(new Error('prompt failed'));
+    await expect(t.service.configureFirebaseCloudMessaging()).resolves.toBeUndefined();
+    expect(t.crashReporting.reports.map((r) => (r.error as Error).message)).toEqual([
+      'prompt failed',
+    ]);
+  });
+
   it.each(['not json', '[1,2]', 'null'])(
     'logs one line for the payload %j and then behaves as a tap without data',
     async (payload) => {

@@ -111,7 +111,19 @@ export class FirebaseMessagingHandlerService extends FirebaseMessagingService {
     }
   }
 
+  /**
+   * Never rejects: the screens that start it wait for it before going on, and a prompt or a
+   * plugin that fails must not hold them there. The failure goes to crash reporting.
+   */
   async configureFirebaseCloudMessaging(): Promise<void> {
+    try {
+      await this.configureSteps();
+    } catch (error) {
+      await this.report(error);
+    }
+  }
+
+  private async configureSteps(): Promise<void> {
     await this.requestPermissions();
     await this.deps.localNotifications.initialize(notificationSmallIcon, (payload) => {
       const data = decodeNotificationPayload(payload, this.debugLog);

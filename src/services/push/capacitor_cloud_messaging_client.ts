@@ -56,9 +56,8 @@ export class CapacitorCloudMessagingClient implements CloudMessagingClient {
   }
 
   /**
-   * The plugin takes its foreground presentation from the shell's configuration only, and that
-   * asks for none: the app shows foreground messages as local notifications itself, and a system
-   * banner besides would show each message twice.
+   * The plugin takes its foreground presentation from the shell's configuration only: alert,
+   * badge and sound are set there (`capacitor.config.ts`), so there is nothing to set at run time.
    */
   async setForegroundPresentation(): Promise<void> {}
 
