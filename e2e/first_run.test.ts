@@ -1,31 +1,47 @@
 import { test, expect } from './fixtures';
-import { failNext, textsFor, walkToInformationPage } from './first_run_support';
+import {
+  choosePlaceAndDay,
+  failNext,
+  homeChoice,
+  textsFor,
+  walkToInformationPage,
+} from './first_run_support';
 
 test.use({
   permissions: ['geolocation'],
   geolocation: { latitude: 13.0086, longitude: -61.2397 },
 });
 
-test('a first run leads from the start screen through the slides and the permission steps to the place choice', async ({
+test('a first run leads from the start screen through the slides, the permission steps, the place and the day to the home', async ({
   page,
-  standIn,
 }, testInfo) => {
   const t = textsFor(testInfo.project.name);
-  await standIn.reset();
   await page.goto('/');
   await expect(page.getByText(t.slides[0], { exact: true })).toBeVisible();
   // The start screen replaced itself: nothing is left beneath the slides.
-  expect(await page.getByRole('region').count()).toBe(1);
+  await expect(page.getByRole('region')).toHaveCount(1);
 
   await walkToInformationPage(page, t);
   await expect(page.getByText(t.information)).toBeVisible();
   await expect(page.getByText(t.informationSecond)).toBeVisible();
-
   await page.getByRole('button', { name: t.informationButton }).click();
-  await expect(page.getByRole('region', { name: 'LocationSelectionRoute' })).toBeVisible();
-  // System back returns to the notice, which stays beneath the place choice.
+
+  // The place choice, with the notice beneath it for system back.
+  await page.getByRole('combobox', { name: t.bay }).selectOption({ label: 'Friendship Bay' });
   await page.goBack();
   await expect(page.getByText(t.information)).toBeVisible();
+  await page.getByRole('button', { name: t.informationButton }).click();
+  await choosePlaceAndDay(page, t);
+  // The first run is over: nothing of it is left beneath the home.
+  await expect(page.getByRole('region')).toHaveCount(1);
+
+  // A later start goes straight to the home, with no slide; the home opens the server's notice
+  // above itself, and closing it shows the choice kept from the first run.
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeAttached();
+  await expect(page.getByText(t.slides[0], { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: t.informationButton }).click();
+  await expect(homeChoice(page)).toContainText(`${t.tomorrow}, 12:00 - 14:00`);
 });
 
 test('a start whose first loads fail shows the failure view, and its retry goes on with the first run', async ({
@@ -43,7 +59,7 @@ test('a start whose first loads fail shows the failure view, and its retry goes 
   // The retry reloaded the configuration too: the slides have their texts.
   await walkToInformationPage(page, t);
   await page.getByRole('button', { name: t.informationButton }).click();
-  await expect(page.getByRole('region', { name: 'LocationSelectionRoute' })).toBeVisible();
+  await choosePlaceAndDay(page, t);
 });
 
 test('with the start configuration lost at start, the notification step loads it and keeps an in-season customer in season', async ({
@@ -61,6 +77,29 @@ test('with the start configuration lost at start, the notification step loads it
   await page.getByRole('button', { name: t.allowNotifications }).click();
   await expect(page.getByText(t.information)).toBeVisible();
   await page.getByRole('button', { name: t.informationButton }).click();
-  await expect(page.getByRole('region', { name: 'LocationSelectionRoute' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'NoSeasonRoute' })).toHaveCount(0);
+  await choosePlaceAndDay(page, t);
+});
+
+test('a notification that launched the application opens its screen in front of the onboarding', async ({
+  page,
+}, testInfo) => {
+  const t = textsFor(testInfo.project.name);
+  await page.goto('/');
+  await page.getByText(t.slides[0], { exact: true }).waitFor();
+  // Launched by a tap on an order's confirmation request, before the first run was finished.
+  await page.evaluate(() => {
+    const push = window.__veltrassoTest!.push as { messaging: { initialMessage: unknown } };
+    push.messaging.initialMessage = {
+      data: { type: 'order_confirmation', orderId: '1' },
+      notification: null,
+    };
+  });
+  await walkToInformationPage(page, t);
+  // Nobody is signed in: sign-in comes first, and stays in front.
+  await expect(page.getByRole('region', { name: 'LoginRoute' })).toBeVisible();
+  await expect(page.getByText(t.information)).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole('button', { name: t.allowNotifications }).click();
+  await expect(page.getByText(t.information)).toBeVisible();
 });

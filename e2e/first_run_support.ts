@@ -15,6 +15,10 @@ export const firstRunTexts = {
     informationButton: 'Start shopping',
     initialFailure: 'Oooops!',
     retry: 'Retry',
+    bay: 'Bay',
+    next: 'Next',
+    tomorrow: 'Tomorrow',
+    goShopping: 'Go shopping',
     update: 'A new version is available.',
     updateSecond: 'Please update the app to continue.',
     updateButton: 'Update',
@@ -33,6 +37,10 @@ export const firstRunTexts = {
     informationButton: 'Commencer',
     initialFailure: 'Oups !',
     retry: 'Réessayer',
+    bay: 'Baie',
+    next: 'Suivant',
+    tomorrow: 'Demain',
+    goShopping: 'Vers le magasin',
     update: 'Une nouvelle version est disponible.',
     updateSecond: 'Mettez l’application à jour pour continuer.',
     updateButton: 'Mettre à jour',
@@ -71,4 +79,24 @@ export async function walkToInformationPage(page: Page, t: FirstRunTexts): Promi
   await page.getByRole('button', { name: t.turnOnLocation }).click();
   await page.getByText(t.notificationStep).waitFor();
   await page.getByRole('button', { name: t.allowNotifications }).click();
+}
+
+/**
+ * Chooses Friendship Bay on Bequia and tomorrow's 12:00 slot, as the customer does on the place
+ * and day pages, and checks that the home shows the choice.
+ */
+export async function choosePlaceAndDay(page: Page, t: FirstRunTexts): Promise<void> {
+  await page.getByRole('combobox', { name: t.bay }).selectOption({ label: 'Friendship Bay' });
+  await page.getByRole('button', { name: t.next, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(t.tomorrow) }).click();
+  await page.getByRole('button', { name: '12:00 - 14:00' }).click();
+  await page.getByRole('button', { name: t.goShopping }).click();
+  await expect(homeChoice(page)).toContainText(`${t.tomorrow}, 12:00 - 14:00`);
+}
+
+/** The home's delivery field, which names the island and the bay. */
+export function homeChoice(page: Page) {
+  return page
+    .getByRole('region', { name: 'CategoriesRoute' })
+    .getByRole('button', { name: /Bequia, Friendship Bay/ });
 }
