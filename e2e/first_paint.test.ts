@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** Where the start screen's parts are and what colour it is, as the page shows it now. */
+async function startScreenLook(page: Page) {
+  const main = page.locator('main').first();
+  const logo = main.locator('header img').first();
+  const spinner = main.locator('.start-screen__spinner, [role="progressbar"]').first();
+  await expect(logo).toBeVisible();
+  await expect(spinner).toBeVisible();
+  const round = (box: { x: number; y: number; width: number; height: number } | null) =>
+    box && [box.x, box.y, box.width, box.height].map(Math.round);
+  return {
+    background: await main.evaluate((el) => getComputedStyle(el).backgroundColor),
+    logo: round(await logo.boundingBox()),
+    // The spinner turns, and so does its box: its centre stays.
+    spinner: await spinner.boundingBox().then((b) => b && [b.x + b.width / 2, b.y + b.height / 2]),
+  };
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the page itself paints the start screen the app then draws, before any script or style sheet', async ({
+      browser,
+      page,
+      server,
+    }) => {
+      // The first paint of the dev server and of the build alike: only the page's own markup
+      // and its inline styles, with neither the scripts nor the style sheets loaded.
+      const bare = await browser.newContext({ viewport, baseURL: server.url });
+      const first = await bare.newPage();
+      await first.route(/\.(js|tsx?|css)(\?.*)?$/, (route) => route.abort());
+      await first.goto('/');
+      const painted = await startScreenLook(first);
+      await bare.close();
+
+      // The app's own waiting screen, held while the island list is on its way.
+      await fetch(`${server.url}/__control/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ operation: 'islands', kind: 'delay', delayMs: 15_000, count: 3 }),
+      });
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Veltrasso' })).toBeVisible();
+      const drawn = await startScreenLook(page);
+
+      expect(painted.background).toBe(drawn.background);
+      // The logo's line box depends on whether the font has loaded yet: a pixel or two.
+      for (const part of ['logo', 'spinner'] as const) {
+        painted[part]!.forEach((value, i) =>
+          expect(Math.abs(value - drawn[part]![i]!), part).toBeLessThanOrEqual(2),
+        );
+      }
+    });
+  });
+}
