@@ -12,13 +12,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   client.token = null;
   client.headers = {};
 });
 
 const control = (path: string, body: unknown = {}) =>
-  fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const accountEmail = async () =>
   (

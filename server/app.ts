@@ -11,7 +11,15 @@ import { FaultInjector } from './fault_injector';
 import { answerWithFault } from './fault_answer';
 import { ControlEndpoint } from './control_endpoint';
 import { setCors } from './cors';
-import { BodyTooLarge, headersOf, readBody, sendBody, sendJson } from './http_io';
+import {
+  BodyTooLarge,
+  hasPreflightedHeader,
+  headersOf,
+  mediaTypeOf,
+  readBody,
+  sendBody,
+  sendJson,
+} from './http_io';
 import { RequestRecorder } from './request_recorder';
 import { operationNames } from './operation_names';
 import { StaticFiles } from './static_files';
@@ -44,6 +52,33 @@ export interface StandInServer {
 function originOf(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host ?? '';
   return /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
+}
+
+/**
+ * A page of any site can make the browser POST a form (plain text, url-encoded or multipart)
+ * here without asking first. So a POST must be JSON, which a browser only sends across sites
+ * after a preflight that CORS refuses for foreign pages; an upload (multipart) must also carry
+ * a header a form cannot set, as the app's always do (Authorization, QZ-*).
+ */
+function crossSiteRefusal(
+  req: IncomingMessage,
+  path: string,
+): { status: number; message: string } | null {
+  if (req.method !== 'POST') return null;
+  const type = mediaTypeOf(req);
+  if (type === 'application/json') return null;
+  if (path === '/graphql' && type === 'multipart/form-data') {
+    return hasPreflightedHeader(req)
+      ? null
+      : { status: 400, message: 'an upload must carry the Authorization or a QZ- header' };
+  }
+  return {
+    status: 415,
+    message:
+      path === '/graphql'
+        ? 'POST application/json, or multipart/form-data for an upload'
+        : 'POST application/json',
+  };
 }
 
 export async function startStandInServer(
@@ -119,6 +154,13 @@ export async function startStandInServer(
       res.writeHead(204);
       res.end();
       return;
+    }
+    if (path === '/graphql' || path.startsWith('/__control/')) {
+      const refusal = crossSiteRefusal(req, path);
+      if (refusal) {
+        req.resume();
+        return sendJson(res, refusal.status, { error: refusal.message });
+      }
     }
     if (path === '/graphql') return handleGraphql(req, res, url);
     if (path.startsWith('/__control/')) return control.handle(req, res, path);

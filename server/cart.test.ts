@@ -29,7 +29,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   client.headers = {
     'QZ-Island-Slug': 'bequia',
     'QZ-Port-Slug': 'admiralty-bay',
@@ -349,7 +352,8 @@ describe('basket templates and shared baskets', () => {
       category: 'authentication',
     });
     await client.signIn('demo@veltrasso.test', 'demo1234');
-    const list = await client.ok<{ sharedCarts: { data: { id: string; cart: { id: string } }[] } }>(
+    type Listed = { id: string; cart: Cart };
+    const list = await client.ok<{ sharedCarts: { data: Listed[] } }>(
       'queries/fetch_shared_baskets',
     );
     expect(list.sharedCarts.data.length).toBe(2);
@@ -363,10 +367,17 @@ describe('basket templates and shared baskets', () => {
     const copy = loaded.sharedCart.sharedCart.cart;
     expect(copy.id).not.toBe(shared.cart.id);
     await add('101', 1, copy);
-    const again = await client.ok<{ sharedCarts: { data: { cart: { id: string } }[] } }>(
+    // Nor does a change through the identity the list handed out.
+    await add('101', 1, shared.cart);
+    const again = await client.ok<{ sharedCarts: { data: Listed[] } }>(
       'queries/fetch_shared_baskets',
     );
-    expect(again.sharedCarts.data[0]!.cart.id).toBe(shared.cart.id);
+    expect(again.sharedCarts.data[0]!.cart.id).not.toBe(shared.cart.id);
+    const reloaded = await client.ok<{ sharedCart: { sharedCart: { cart: Cart } } }>(
+      'queries/fetch_shared_basket',
+      { sharedCartId: shared.id },
+    );
+    expect(reloaded.sharedCart.sharedCart.cart.productsTotal).toBe(copy.productsTotal);
     // The business customer's basket is not this customer's to load.
     const other = await client.ok<{ sharedCart: { sharedCart: unknown } }>(
       'queries/fetch_shared_basket',

@@ -18,6 +18,7 @@ interface ClockAnswer {
 async function control(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
   const res = await fetch(`${server.url}/__control/${path}`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   return { status: res.status, json: await res.json() };

@@ -24,7 +24,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 });
 
 /** The app's wire form: operationName null, the name only inside the query text. */
@@ -41,6 +45,7 @@ const typenameQuery = 'query FetchTypename { __typename }';
 async function armFault(fault: Record<string, unknown>) {
   const res = await fetch(`${server.url}/__control/fault`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(fault),
   });
   expect(res.status).toBe(200);
@@ -137,7 +142,8 @@ describe('scripted faults', () => {
     );
     form.append('map', JSON.stringify({ '0': ['variables.f'] }));
     form.append('0', new Blob(['x'], { type: 'image/png' }), 'x.png');
-    expect((await fetch(`${server.url}/graphql`, { method: 'POST', body: form })).status).toBe(500);
+    const upload = { method: 'POST', headers: { 'QZ-App-Version': '2.4.1' }, body: form };
+    expect((await fetch(`${server.url}/graphql`, upload)).status).toBe(500);
   });
 
   it('leaves other operations alone', async () => {
@@ -157,7 +163,10 @@ describe('scripted faults', () => {
 
   it('reset clears armed faults', async () => {
     await armFault({ operation: 'FetchTypename', kind: 'http500' });
-    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect((await gql(typenameQuery)).status).toBe(200);
   });
 
@@ -169,6 +178,7 @@ describe('scripted faults', () => {
   ])('refuses a malformed fault %j', async (fault) => {
     const res = await fetch(`${server.url}/__control/fault`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify(fault),
     });
     expect(res.status).toBe(400);
@@ -177,6 +187,7 @@ describe('scripted faults', () => {
   it('refuses an unknown seed variant', async () => {
     const res = await fetch(`${server.url}/__control/seed`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: '{"variant":"summer"}',
     });
     expect(res.status).toBe(400);
@@ -230,7 +241,11 @@ describe('malformed GraphQL requests', () => {
     form.append('operations', JSON.stringify({ query: '{ __typename }', variables: {} }));
     form.append('map', JSON.stringify({ '0': ['variables.__proto__'] }));
     form.append('0', new Blob(['x'], { type: 'image/png' }), 'x.png');
-    const res = await fetch(`${server.url}/graphql`, { method: 'POST', body: form });
+    const res = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'QZ-App-Version': '2.4.1' },
+      body: form,
+    });
     expect(res.status).toBe(400);
   });
 

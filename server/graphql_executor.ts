@@ -1,5 +1,14 @@
-import { GraphQLError, execute, parse, validate } from 'graphql';
-import type { DocumentNode, GraphQLFormattedError, GraphQLSchema } from 'graphql';
+import { GraphQLError, execute, parse, specifiedRules, validate } from 'graphql';
+import type {
+  DocumentNode,
+  GraphQLFormattedError,
+  GraphQLSchema,
+  ValidationContext,
+  ValidationRule,
+} from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 
 export interface GraphQLHttpAnswer {
   readonly status: number;
@@ -14,6 +23,46 @@ interface OperationRequest {
 
 /** Documents are few and fixed (the app's own), so parsed and validated ones are kept. */
 const maxCachedDocuments = 500;
+const maxCachedDocumentLength = 20_000;
+
+/**
+ * How large a document may be. The app's own stay well inside (its deepest documents nest 7
+ * levels with their fragments, none uses an alias, the largest has about 400 tokens, and the
+ * dearest, the order list with `first: 10000`, costs about 7.7 million in the cost rule's
+ * units, which multiply a list's cost by its `first`); a document past a limit is refused at
+ * validation, before any resolver runs, instead of holding the server for minutes.
+ */
+export const documentLimits = {
+  maxTokens: 3000,
+  maxDepth: 10,
+  maxAliases: 15,
+  maxCost: 20_000_000,
+} as const;
+
+/** The rule libraries throw by default and prefix their messages; here they report like any rule. */
+function reportRejection(context: ValidationContext | null, error: GraphQLError): void {
+  context?.reportError(new GraphQLError(error.message.replace(/^Syntax Error: /, '')));
+}
+
+const limitRules: readonly ValidationRule[] = [
+  maxDepthRule({
+    n: documentLimits.maxDepth,
+    flattenFragments: true,
+    propagateOnRejection: false,
+    onReject: [reportRejection],
+  }),
+  maxAliasesRule({
+    n: documentLimits.maxAliases,
+    propagateOnRejection: false,
+    onReject: [reportRejection],
+  }),
+  costLimitRule({
+    maxCost: documentLimits.maxCost,
+    flattenFragments: true,
+    propagateOnRejection: false,
+    onReject: [reportRejection],
+  }),
+];
 
 function answer(status: number, value: unknown): GraphQLHttpAnswer {
   return { status, body: JSON.stringify(value) };
@@ -39,24 +88,35 @@ function asOperation(value: unknown): OperationRequest | string {
   };
 }
 
-/** Puts each uploaded file where the multipart "map" says, e.g. "variables.file". */
+/** Keys that reach an object's prototype instead of its own fields. */
+const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Puts each uploaded file where the multipart "map" says, e.g. "variables.file": only through
+ * the request's own fields, never through a key that reaches a prototype (at any place of the
+ * path), so that an upload cannot change objects the whole server shares.
+ */
 function placeFile(target: Record<string, unknown>, path: string, file: File): boolean {
   const keys = path.split('.');
   if (keys[0] !== 'variables' || keys.length < 2) return false;
+  if (keys.some((key) => prototypeKeys.has(key))) return false;
   let node: unknown = target;
   for (const key of keys.slice(0, -1)) {
-    if (typeof node !== 'object' || node === null) return false;
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, key)) return false;
     node = (node as Record<string, unknown>)[key];
   }
-  const last = keys.at(-1)!;
-  if (
-    typeof node !== 'object' ||
-    node === null ||
-    ['__proto__', 'constructor', 'prototype'].includes(last)
-  )
-    return false;
-  (node as Record<string, unknown>)[last] = file;
+  if (typeof node !== 'object' || node === null) return false;
+  (node as Record<string, unknown>)[keys.at(-1)!] = file;
   return true;
+}
+
+/** JSON objects without a prototype: a "__proto__" key stays a plain field of the copy. */
+function withoutPrototypes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPrototypes);
+  if (typeof value !== 'object' || value === null) return value;
+  const copy = Object.create(null) as Record<string, unknown>;
+  for (const [key, item] of Object.entries(value)) copy[key] = withoutPrototypes(item);
+  return copy;
 }
 
 /**
@@ -106,12 +166,16 @@ export class GraphQLExecutor {
     if (cached) return cached;
     let outcome: DocumentNode | readonly GraphQLError[];
     try {
-      const doc = parse(query);
-      const problems = validate(this.schema, doc);
+      const doc = parse(query, { maxTokens: documentLimits.maxTokens });
+      // The limits first: the standard rules take long on a document built to be expensive.
+      const tooLarge = validate(this.schema, doc, limitRules);
+      const problems = tooLarge.length ? tooLarge : validate(this.schema, doc, specifiedRules);
       outcome = problems.length ? problems : doc;
     } catch (error) {
       outcome = [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
     }
+    // Only documents of the app's size are worth keeping; a few large ones would fill the memory.
+    if (query.length > maxCachedDocumentLength) return outcome;
     if (this.documents.size >= maxCachedDocuments) this.documents.clear();
     this.documents.set(query, outcome);
     return outcome;
@@ -145,7 +209,8 @@ export class GraphQLExecutor {
     if (typeof operation === 'string') return operation;
     if (typeof map !== 'object' || map === null || Array.isArray(map))
       return '"map" must be an object';
-    const holder = { variables: operation.variables };
+    const variables = withoutPrototypes(operation.variables) as Record<string, unknown>;
+    const holder = Object.assign(Object.create(null) as Record<string, unknown>, { variables });
     for (const [part, paths] of Object.entries(map as Record<string, unknown>)) {
       const file = form.get(part);
       if (!(file instanceof File) || !Array.isArray(paths))
@@ -155,6 +220,6 @@ export class GraphQLExecutor {
           return `the map path ${String(path)} is not a variable`;
       }
     }
-    return operation;
+    return { ...operation, variables };
   }
 }

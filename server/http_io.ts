@@ -59,3 +59,18 @@ export function parseJsonObject(body: Buffer): Record<string, unknown> | null {
     return null;
   }
 }
+
+/** The media type of a request's body, without parameters, in lower case ("" when none). */
+export function mediaTypeOf(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+}
+
+/**
+ * Whether a request carries a header that a page of another site can only send after the
+ * browser has asked this server (a CORS preflight), which it refuses for foreign origins.
+ */
+export function hasPreflightedHeader(req: IncomingMessage): boolean {
+  return Object.keys(req.headers).some(
+    (name) => name === 'authorization' || name.startsWith('qz-'),
+  );
+}

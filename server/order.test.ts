@@ -15,7 +15,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
   client.token = null;
   client.headers = {
     'QZ-Island-Slug': 'bequia',
@@ -211,6 +214,7 @@ describe('placing orders', () => {
     const vars = await orderVariables(await fullCart());
     await fetch(`${server.url}/__control/seed`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: '{"variant":"offSeason"}',
     });
     await client.signIn('demo@veltrasso.test', 'demo1234');

@@ -225,7 +225,7 @@ export const accountMutations = {
         'The e-mail address is not valid.',
         'L’adresse e-mail n’est pas valide.',
       );
-    if (ctx.store.customerByEmail(email)) ctx.store.passwordResets.push(email.toLowerCase());
+    if (ctx.store.customerByEmail(email)) ctx.store.notePasswordReset(email.toLowerCase());
     // The same answer whether or not the address has an account.
     return {
       status: true,
@@ -245,10 +245,7 @@ export const accountMutations = {
         : verifyPassword(args.input.password, customer.passwordHash);
     if (!ok)
       throw validation(ctx, 'The password is not correct.', 'Le mot de passe est incorrect.');
-    const store = ctx.store;
-    store.revokeTokensOf(customer.id);
-    store.customers.delete(customer.id);
-    store.sharedCarts = store.sharedCarts.filter((s) => s.recipientId !== customer.id);
+    ctx.store.deleteCustomer(customer.id);
     return {
       status: true,
       success: say(ctx, 'Your account has been deleted.', 'Votre compte a été supprimé.'),
@@ -314,7 +311,7 @@ export const accountMutations = {
         'The e-mail address is not valid.',
         'L’adresse e-mail n’est pas valide.',
       );
-    ctx.store.subscribers.add(email.toLowerCase());
+    ctx.store.addSubscriber(email.toLowerCase());
     return true;
   },
 };

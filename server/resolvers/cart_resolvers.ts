@@ -129,14 +129,17 @@ export const cartQueries = {
       .slice(0, Math.max(0, args.first ?? 1000));
     return {
       data: mine.flatMap((s) => {
-        const cart = store.carts.get(s.cartId);
+        const source = store.carts.get(s.cartId);
         const bay = store.ports.get(s.portSlug);
-        if (!cart || !bay) return [];
+        if (!source || !bay) return [];
+        // A copy, as for one basket: the sender's cart is changed by nobody but the sender.
+        const copy = store.copyOfCart(source);
+        copy.shared = true;
         return [
           {
             id: s.id,
             sender: { email: s.senderEmail },
-            cart: cartView(ctx, cart),
+            cart: cartView(ctx, copy),
             bay: sharedBay(ctx, s.portSlug),
             name: s.name,
             message: s.message,
@@ -159,12 +162,7 @@ export const cartQueries = {
       };
     }
     // The customer gets a copy: changing it must not change what the sender shared.
-    const copy = store.newCart();
-    copy.lines = source.lines.map((l) => ({
-      id: store.newLineId(),
-      productId: l.productId,
-      quantity: l.quantity,
-    }));
+    const copy = store.copyOfCart(source);
     copy.shared = true;
     return {
       sharedCart: {
@@ -357,12 +355,7 @@ export const cartMutations = {
   applyTemplateDraftCart: (_: unknown, args: { id: string; hash: string }, ctx: StandInContext) => {
     const store = ctx.store;
     const draft = requireActive(ctx, store.drafts, args.id, args.hash);
-    const cart = store.newCart();
-    cart.lines = draft.lines.map((l) => ({
-      id: store.newLineId(),
-      productId: l.productId,
-      quantity: l.quantity,
-    }));
+    const cart = store.copyOfCart(draft);
     draft.isActive = false;
     return cartView(ctx, cart);
   },

@@ -308,9 +308,7 @@ export const orderMutations = {
     if (!file.type.startsWith('image/'))
       throw validation(ctx, 'Only photos can be sent.', 'Seules les photos peuvent être envoyées.');
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const list = ctx.store.uploads.get(order.id) ?? [];
-    list.push({ filename: file.name, contentType: file.type, bytes });
-    ctx.store.uploads.set(order.id, list);
+    ctx.store.addUpload(order.id, { filename: file.name, contentType: file.type, bytes });
     order.images.push({ filename: file.name, contentType: file.type, size: bytes.length });
     return true;
   },

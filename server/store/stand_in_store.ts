@@ -28,7 +28,27 @@ export interface StoreOptions {
   readonly tokenTtlMs?: number;
   /** The machine's clock unless a test gives its own; the seed's dates are relative to it. */
   readonly now?: () => Date;
+  /**
+   * Milliseconds of the machine's clock, for how long unused carts are kept: memory is the
+   * machine's concern, not the demo's (whose clock may be pinned).
+   */
+  readonly machineClock?: () => number;
 }
+
+/**
+ * How much the store keeps of what callers create at will, so that a long demo run keeps its
+ * memory: carts and drafts unused for a day, or beyond their number (the least recently used go
+ * first), are forgotten, as are the oldest tokens and password-reset requests.
+ */
+export const storeBounds = {
+  maxCarts: 5000,
+  maxDrafts: 2000,
+  unusedCartMs: 24 * 60 * 60 * 1000,
+  maxTokens: 10_000,
+  maxPasswordResets: 1000,
+  maxSubscribers: 10_000,
+  maxUploadsPerOrder: 20,
+} as const;
 
 interface TokenEntry {
   readonly customerId: string;
@@ -68,6 +88,9 @@ export class StandInStore {
   subscribers = new Set<string>();
   private tokens = new Map<string, TokenEntry>();
   private nextId = 1;
+  /** Never goes back, not even when an account is deleted: an id names one customer for good. */
+  private nextCustomerNo = 1;
+  private readonly lastUse = new WeakMap<CartRecord, number>();
 
   constructor(private readonly options: StoreOptions) {
     this.minAppVersion = options.minAppVersion;
@@ -133,6 +156,7 @@ export class StandInStore {
       const password = passwords.get(c.email);
       this.customers.set(c.id, { ...c, passwordHash: password ? hashPassword(password) : null });
     }
+    this.nextCustomerNo = Math.max(0, ...[...this.customers.keys()].map(Number)) + 1;
     this.tokens = new Map();
     this.carts = new Map();
     this.drafts = new Map();
@@ -254,8 +278,19 @@ export class StandInStore {
       shared: false,
     };
     this.nextId += 1;
-    this.carts.set(cart.id, cart);
+    this.keep(this.carts, cart, storeBounds.maxCarts);
     return cart;
+  }
+
+  /** A copy of a cart's lines in a new cart of its own, with its own identity. */
+  copyOfCart(source: CartRecord): CartRecord {
+    const copy = this.newCart();
+    copy.lines = source.lines.map((l) => ({
+      id: this.newLineId(),
+      productId: l.productId,
+      quantity: l.quantity,
+    }));
+    return copy;
   }
 
   newDraft(template: TemplateRecord | null): TemplateDraftRecord {
@@ -280,21 +315,79 @@ export class StandInStore {
         quantity: l.quantity,
       }));
     }
-    this.drafts.set(draft.id, draft);
+    this.keep(this.drafts, draft, storeBounds.maxDrafts);
     return draft;
   }
 
   /** A cart only for whoever holds its hash; a wrong hash looks exactly like a missing cart. */
   findCart<T extends CartRecord>(from: Map<string, T>, id: string, hash: string): T | null {
     const cart = from.get(id);
-    if (!cart) return null;
-    return sameSecret(cart.hash, hash) ? cart : null;
+    if (!cart || !sameSecret(cart.hash, hash)) return null;
+    // Used now: to the end of the map's order, which is the order of last use.
+    from.delete(id);
+    from.set(id, cart);
+    this.lastUse.set(cart, this.machineNow());
+    return cart;
+  }
+
+  private machineNow(): number {
+    return (this.options.machineClock ?? Date.now)();
+  }
+
+  /**
+   * Adds a cart or draft and forgets, from the least recently used on, those unused for too long
+   * and those beyond `max`; the carts behind shared baskets stay as long as their basket.
+   */
+  private keep<T extends CartRecord>(map: Map<string, T>, cart: T, max: number): void {
+    const now = this.machineNow();
+    map.set(cart.id, cart);
+    this.lastUse.set(cart, now);
+    const shared = new Set(this.sharedCarts.map((s) => s.cartId));
+    for (const [id, record] of map) {
+      if (record === cart) break;
+      const stale = now - (this.lastUse.get(record) ?? now) > storeBounds.unusedCartMs;
+      if (map.size <= max && !stale) break;
+      if (!shared.has(id)) map.delete(id);
+    }
   }
 
   newCustomerId(): string {
-    let n = this.customers.size + 1;
-    while (this.customers.has(String(n))) n += 1;
-    return String(n);
+    const id = String(this.nextCustomerNo);
+    this.nextCustomerNo += 1;
+    return id;
+  }
+
+  /** The account and everything that is only its: tokens, orders with their photos, baskets shared with it. */
+  deleteCustomer(customerId: string): void {
+    this.revokeTokensOf(customerId);
+    this.customers.delete(customerId);
+    for (const [no, order] of this.orders) {
+      if (order.customerId !== customerId) continue;
+      this.orders.delete(no);
+      this.uploads.delete(no);
+    }
+    this.sharedCarts = this.sharedCarts.filter((s) => s.recipientId !== customerId);
+  }
+
+  notePasswordReset(email: string): void {
+    this.passwordResets.push(email);
+    if (this.passwordResets.length > storeBounds.maxPasswordResets) this.passwordResets.shift();
+  }
+
+  addSubscriber(email: string): void {
+    this.subscribers.delete(email);
+    this.subscribers.add(email);
+    if (this.subscribers.size > storeBounds.maxSubscribers) {
+      this.subscribers.delete(this.subscribers.values().next().value!);
+    }
+  }
+
+  addUpload(
+    orderId: number,
+    upload: { filename: string; contentType: string; bytes: Uint8Array },
+  ): void {
+    const list = [...(this.uploads.get(orderId) ?? []), upload];
+    this.uploads.set(orderId, list.slice(-storeBounds.maxUploadsPerOrder));
   }
 
   customerByEmail(email: string): CustomerRecord | null {
@@ -305,10 +398,12 @@ export class StandInStore {
 
   issueToken(customerId: string): { token: string; expiresIn: number } {
     const token = `vt_${randomBytes(24).toString('hex')}`;
-    this.tokens.set(tokenKey(token), {
-      customerId,
-      expiresAt: this.now().getTime() + this.tokenTtlMs,
-    });
+    const now = this.now().getTime();
+    for (const [key, entry] of this.tokens) {
+      if (this.tokens.size < storeBounds.maxTokens && entry.expiresAt > now) break;
+      this.tokens.delete(key);
+    }
+    this.tokens.set(tokenKey(token), { customerId, expiresAt: now + this.tokenTtlMs });
     return { token, expiresIn: Math.round(this.tokenTtlMs / 1000) };
   }
 

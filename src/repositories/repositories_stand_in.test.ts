@@ -60,6 +60,7 @@ beforeEach(async () => {
 async function control(action: string, body: object): Promise<void> {
   const response = await fetch(`${server.url}/__control/${action}`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
