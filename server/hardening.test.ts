@@ -137,7 +137,11 @@ describe('documents built to be expensive', () => {
       '{ sharedCarts(first: 100000000) { data { cart { allItems { product { id } } } } } }',
       /cost limit of 20000000 exceeded/i,
     ],
-    ['has too many tokens', `{ ${'__typename '.repeat(documentLimits.maxTokens)}}`, /more that 3000 tokens/],
+    [
+      'has too many tokens',
+      `{ ${'__typename '.repeat(documentLimits.maxTokens)}}`,
+      /more that 3000 tokens/,
+    ],
   ])('one that %s is refused at once with a clear error', async (_what, query, message) => {
     const started = performance.now();
     const answer = await client.run(query);
