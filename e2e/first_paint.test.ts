@@ -42,6 +42,7 @@ for (const viewport of [
       // The app's own waiting screen, held while the island list is on its way.
       await fetch(`${server.url}/__control/fault`, {
         method: 'POST',
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ operation: 'islands', kind: 'delay', delayMs: 15_000, count: 3 }),
       });
       await page.goto('/');
