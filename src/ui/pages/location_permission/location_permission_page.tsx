@@ -8,6 +8,7 @@ import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { usePrefetch } from '../../widgets/first_run/use_prefetch';
 import { RemotePicture } from '../../widgets/first_run/remote_picture';
 import { StepColumn, StepFooter } from '../../widgets/first_run/step_column';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
@@ -24,6 +25,7 @@ export function LocationPermissionPage({ pageCount, currentPage }: LocationPermi
   const { l10n } = context;
   const theme = useTheme();
   const location = useCubit(LocationCubit);
+  usePrefetch(() => import('../notifications_permission/notifications_permission_page'));
   const image = useCubitState(useCubit(StartingConfigCubit)).startingConfig
     ?.locationPermissionImage;
 

@@ -19,6 +19,7 @@ import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { usePrefetch } from '../../widgets/first_run/use_prefetch';
 import { RemotePicture } from '../../widgets/first_run/remote_picture';
 import { StepColumn, StepFooter } from '../../widgets/first_run/step_column';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
@@ -37,6 +38,12 @@ export function NotificationsPermissionPage() {
   const configCubit = useCubit(StartingConfigCubit);
   const image = useCubitState(configCubit).startingConfig?.notificationPermissionImage;
   const [waitingForConfig, setWaitingForConfig] = useState(false);
+  usePrefetch(() =>
+    Promise.all([
+      import('../informations/informations_page'),
+      import('../location_selection/location_selection_page'),
+    ]),
+  );
 
   const allow = async () => {
     // Without a configuration the season is unknown: going on would send an in-season customer

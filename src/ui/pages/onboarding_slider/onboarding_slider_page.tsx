@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { LocationPermissionRoute } from '../../../config/router/app_routes';
 import { h, w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
@@ -8,6 +8,7 @@ import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { usePrefetch } from '../../widgets/first_run/use_prefetch';
 import { CustomPageIndicator } from './widgets/custom_page_indicator';
 import { ScrollableBackground } from './widgets/scrollable_background';
 import './onboarding_slider_page.css';
@@ -37,10 +38,13 @@ export function OnboardingSliderPage() {
   const texts = useCubitState(useCubit(StartingConfigCubit)).startingConfig?.onboarding ?? [];
   const count = texts.length;
   const pager = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState(0);
+  // Only the rounded page is state here: a swipe re-renders the dots and the illustration,
+  // which follow it continuously, not the slides themselves.
+  const [current, setCurrent] = useState(0);
   const turning = useRef<number | null>(null);
+  usePrefetch(() => import('../location_permission/location_permission_page'));
 
-  const onScroll = useCallback(() => setPage(pageOf(pager.current)), []);
+  const onScroll = useCallback(() => setCurrent(Math.round(pageOf(pager.current))), []);
 
   useEffect(
     () => () => {
@@ -89,7 +93,7 @@ export function OnboardingSliderPage() {
               key={i}
               className="onboarding-slider__page"
               aria-roledescription="slide"
-              aria-hidden={i !== Math.round(page)}
+              aria-hidden={i !== current}
               style={{ padding: w(16) }}
             >
               <p
@@ -104,16 +108,44 @@ export function OnboardingSliderPage() {
             </section>
           ))}
         </div>
-        <div className="onboarding-slider__over" style={{ top }}>
-          <CustomPageIndicator
-            count={count}
-            page={page}
-            onNext={turnToNext}
-            onLastPage={openLocationStep}
-          />
-          <ScrollableBackground page={page} pageCount={count + stepsAfterSlides} />
-        </div>
+        <SlideOverlay
+          pager={pager}
+          top={top}
+          count={count}
+          onNext={turnToNext}
+          onLastPage={openLocationStep}
+        />
       </div>
     </FirstRunFrame>
+  );
+}
+
+/** The dots, the arrow and the illustration, following the pager's position frame by frame. */
+function SlideOverlay({
+  pager,
+  top,
+  count,
+  onNext,
+  onLastPage,
+}: {
+  readonly pager: RefObject<HTMLDivElement | null>;
+  readonly top: number;
+  readonly count: number;
+  readonly onNext: () => void;
+  readonly onLastPage: () => void;
+}) {
+  const [page, setPage] = useState(0);
+  useEffect(() => {
+    const view = pager.current;
+    if (!view) return;
+    const follow = () => setPage(pageOf(view));
+    view.addEventListener('scroll', follow, { passive: true });
+    return () => view.removeEventListener('scroll', follow);
+  }, [pager]);
+  return (
+    <div className="onboarding-slider__over" style={{ top }}>
+      <CustomPageIndicator count={count} page={page} onNext={onNext} onLastPage={onLastPage} />
+      <ScrollableBackground page={page} pageCount={count + stepsAfterSlides} />
+    </div>
   );
 }

@@ -1,0 +1,208 @@
+// Prints the long tasks (over 50 ms) of a first run in Chromium at 390 x 844 with the CPU 4x
+// slower: from opening the app through the slides, the two permission steps, the notice, the
+// place and the day to the catalogue home, as a customer taps through it. Each step is a phase
+// of its own, so a slow screen shows by name. Builds first when there is no build; another
+// build can be measured: `npx tsx bench/first_run_long_tasks.ts DIR`. Exits non-zero only when
+// it cannot measure.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+import { startStandInServer } from '../server/app';
+
+const distDir = process.argv[2] ?? 'dist';
+const runs = 3;
+const cpuSlowdown = 4;
+const longTaskMs = 50;
+const stepTimeoutMs = 20_000;
+// The journeys' instant: an ordinary weekday morning in season, so that tomorrow has slots.
+const pinnedNow = '2027-03-10T09:00:00-04:00';
+const watchdog = setTimeout(() => {
+  console.error('first-run bench: gave up after 180 s');
+  process.exit(2);
+}, 180_000);
+watchdog.unref();
+
+interface LongTask {
+  readonly startMs: number;
+  readonly durationMs: number;
+}
+
+interface Phase {
+  readonly name: string;
+  readonly fromMs: number;
+  readonly toMs: number;
+}
+
+interface RunFigures {
+  readonly phases: readonly Phase[];
+  readonly longTasks: readonly LongTask[];
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Waits until the text is wholly on screen: a slide that is still sliding does not count. */
+async function settledOnScreen(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const element = [...document.querySelectorAll('p')].find((p) => p.textContent === wanted);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.left >= -0.5 && box.right <= innerWidth + 0.5 && box.width > 0;
+    },
+    text,
+    { timeout: stepTimeoutMs, polling: 'raf' },
+  );
+}
+
+async function pinStandInClock(url: string): Promise<void> {
+  const response = await fetch(`${url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: pinnedNow }),
+  });
+  if (!response.ok) throw new Error(`stand-in reset answered ${response.status}`);
+}
+
+async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
+  await pinStandInClock(url);
+  // A fresh context each time: an empty cache and nothing stored, as on a first open.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 13.0086, longitude: -61.2397 },
+    timezoneId: 'America/Port_of_Spain',
+  });
+  try {
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(pinnedNow) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(() => {
+      const tasks: { startMs: number; durationMs: number }[] = [];
+      (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          tasks.push({ startMs: entry.startTime, durationMs: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const phases: Phase[] = [];
+    let from = 0;
+    const phase = async (name: string, step: () => Promise<void>) => {
+      await step();
+      const to = await now(page);
+      phases.push({ name, fromMs: from, toMs: to });
+      from = to;
+    };
+    const button = (name: string | RegExp, exact = true) =>
+      page.getByRole('button', { name, exact }).first();
+
+    await phase('opening, up to the first slide', async () => {
+      await page.goto(url);
+      await settledOnScreen(page, 'Groceries delivered to your boat');
+    });
+    for (const next of ['Choose your bay', 'Pay safely']) {
+      await phase(`slide "${next}"`, async () => {
+        await button('Next').click();
+        await settledOnScreen(page, next);
+      });
+    }
+    await phase('location step', async () => {
+      await button('Next').click();
+      await button('Turn On Location').waitFor({ timeout: stepTimeoutMs });
+    });
+    await phase('notification step', async () => {
+      await button('Turn On Location').click();
+      await button('Allow Notifications').waitFor({ timeout: stepTimeoutMs });
+    });
+    await phase('notice', async () => {
+      await button('Allow Notifications').click();
+      await button('Start shopping').waitFor({ timeout: stepTimeoutMs });
+    });
+    await phase('place page', async () => {
+      await button('Start shopping').click();
+      await page.getByRole('combobox', { name: 'Bay' }).waitFor({ timeout: stepTimeoutMs });
+    });
+    await phase('day page', async () => {
+      await button('Next').click();
+      await button(/Tomorrow/, false).waitFor({ timeout: stepTimeoutMs });
+    });
+    await phase('day and slot chosen', async () => {
+      await button(/Tomorrow/, false).click();
+      await page.getByRole('listitem').getByRole('button').first().click();
+    });
+    await phase('catalogue home', async () => {
+      await button('Go shopping').click();
+      await page
+        .getByRole('region', { name: 'CategoriesRoute' })
+        .getByRole('heading', { name: 'Categories' })
+        .waitFor({ timeout: stepTimeoutMs });
+    });
+    // Tasks still running when the home appeared finish within a moment.
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: LongTask[] }).__longTasks,
+    );
+    return { phases, longTasks };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(run: number, figures: RunFigures): void {
+  const over = figures.longTasks.filter((t) => t.durationMs > longTaskMs);
+  const total = figures.phases.at(-1)!.toMs;
+  const worst = over.reduce((m, t) => Math.max(m, t.durationMs), 0);
+  console.log(
+    `Run ${run}: start screen to home in ${(total / 1000).toFixed(1)} s; ${over.length} long task(s) over ${longTaskMs} ms` +
+      (over.length > 0 ? `, longest ${worst.toFixed(0)} ms` : ''),
+  );
+  for (const p of figures.phases) {
+    const inPhase = over.filter((t) => t.startMs >= p.fromMs && t.startMs < p.toMs);
+    const last = p === figures.phases.at(-1);
+    const after = last ? over.filter((t) => t.startMs >= p.toMs) : [];
+    const tasks = [...inPhase, ...after].map((t) => `${t.durationMs.toFixed(0)} ms`);
+    console.log(
+      `  ${p.name}: ${(p.toMs - p.fromMs).toFixed(0)} ms` +
+        (tasks.length > 0 ? `; long tasks ${tasks.join(', ')}` : ''),
+    );
+  }
+}
+
+if (!existsSync(`${distDir}/index.html`)) {
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+}
+const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--no-first-run', '--disable-background-networking'],
+});
+try {
+  console.log(
+    `First run, start screen to catalogue home (390 x 844, CPU ${cpuSlowdown}x slower, ${runs} cold runs; aim: no task over ${longTaskMs} ms)`,
+  );
+  const all: RunFigures[] = [];
+  for (let run = 1; run <= runs; run++) {
+    const figures = await oneFirstRun(browser, server.url);
+    all.push(figures);
+    report(run, figures);
+  }
+  // The opening loads and runs the application's code: that part belongs to the start-up
+  // budget. The taps from the first slide on are this bench's own figure.
+  const afterOpening = all.flatMap((f) =>
+    f.longTasks.filter((t) => t.durationMs > longTaskMs && t.startMs >= f.phases[0]!.toMs),
+  );
+  console.log(
+    `From the first slide to the home: ${afterOpening.length} long task(s) over ${longTaskMs} ms in ${runs} runs` +
+      (afterOpening.length > 0
+        ? `, longest ${Math.max(...afterOpening.map((t) => t.durationMs)).toFixed(0)} ms`
+        : ''),
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
