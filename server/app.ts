@@ -126,7 +126,7 @@ export async function startStandInServer(
       at: new Date().toISOString(),
     });
     const fault = faults.take(operationNames(text, req.headers['content-type'] ?? ''));
-    if (fault && (await answerWithFault(req, res, fault))) return;
+    if (fault && (await answerWithFault(req, res, fault, faults))) return;
     await answerGraphql(req, res, body);
   }
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Fault } from './fault_injector';
+import type { Fault, FaultInjector } from './fault_injector';
 import { sendBody, sendJson } from './http_io';
 
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -12,6 +12,7 @@ export async function answerWithFault(
   req: IncomingMessage,
   res: ServerResponse,
   fault: Fault,
+  faults: FaultInjector,
 ): Promise<boolean> {
   switch (fault.kind) {
     case 'http500':
@@ -37,6 +38,22 @@ export async function answerWithFault(
     case 'drop':
       req.socket.destroy();
       return true;
+    case 'hang': {
+      // Never answered: held until the client gives up, or a reset or new seed closes it.
+      await new Promise<void>((resolvePromise) => {
+        const release = () => {
+          stopHolding();
+          req.socket.destroy();
+          resolvePromise();
+        };
+        const stopHolding = faults.hold(release);
+        req.socket.once('close', () => {
+          stopHolding();
+          resolvePromise();
+        });
+      });
+      return true;
+    }
     case 'delay':
       await delay(fault.delayMs ?? 1000);
       // The client may have given up meanwhile.

@@ -6,6 +6,7 @@ export const faultKinds = [
   'delay',
   'drop',
   'graphqlError',
+  'hang',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -28,6 +29,8 @@ interface ArmedFault extends Fault {
  */
 export class FaultInjector {
   private faults: ArmedFault[] = [];
+  /** Requests held unanswered by a "hang" fault; clearing the faults lets them go. */
+  private readonly hanging = new Set<() => void>();
 
   arm(fault: Fault, count: number): void {
     if (count > 0) this.faults.push({ ...fault, remaining: count });
@@ -43,7 +46,15 @@ export class FaultInjector {
     return fault;
   }
 
+  /** Holds a request unanswered until `release` runs, or until the faults are cleared. */
+  hold(release: () => void): () => void {
+    this.hanging.add(release);
+    return () => this.hanging.delete(release);
+  }
+
   clear(): void {
     this.faults = [];
+    for (const release of [...this.hanging]) release();
+    this.hanging.clear();
   }
 }

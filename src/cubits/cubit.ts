@@ -40,6 +40,7 @@ export abstract class Cubit<S> {
   // every listener sees every state in publication order even when a listener publishes.
   private readonly pending: S[] = [];
   private delivering = false;
+  private readonly latestCalls = new Map<string, number>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -106,6 +107,17 @@ export abstract class Cubit<S> {
   protected publish(next: (current: S) => S): void {
     if (this.closed) return;
     this.emit(next(this.current));
+  }
+
+  /**
+   * Marks the start of a call of `operation` and gives the test of whether that call is still
+   * the latest one. Requests have no time limit, so a screen's retry may start a new load while
+   * an earlier one still hangs; the earlier one's late answer must not replace the retry's.
+   */
+  protected startCall(operation: string): () => boolean {
+    const call = (this.latestCalls.get(operation) ?? 0) + 1;
+    this.latestCalls.set(operation, call);
+    return () => this.latestCalls.get(operation) === call;
   }
 
   /**

@@ -171,3 +171,32 @@ describe.each(Object.entries(rows))('%s load', (_name, r) => {
     expect(crashReports.reports).toEqual([]);
   });
 });
+
+describe.each(Object.entries(rows).filter(([name]) => name !== 'PaymentIntentCubit'))(
+  '%s retried while a load hangs',
+  (_name, r) => {
+    it('stays loading until the retry answers, and a late answer of the first load is dropped', async () => {
+      let answerFirst: (result: ResultModel<never>) => void = () => {};
+      const first = new Promise<ResultModel<never>>((resolve) => (answerFirst = resolve));
+      const retried = true;
+      const queue = [first, Promise.resolve(Results.ok<unknown>(retried) as ResultModel<never>)];
+      const cubit = r.create(() => queue.shift()!);
+      const hanging = r.run(cubit);
+      expect(cubit.state.isLoading).toBe(true);
+      await r.run(cubit);
+      expect([cubit.state.isLoading, cubit.state.error, r.data(cubit)]).toEqual([
+        false,
+        null,
+        retried,
+      ]);
+      // The abandoned request ends at last, in failure: the retry's answer stays.
+      answerFirst(Results.transport<unknown>(null) as ResultModel<never>);
+      await hanging;
+      expect([cubit.state.isLoading, cubit.state.error, r.data(cubit)]).toEqual([
+        false,
+        null,
+        retried,
+      ]);
+    });
+  },
+);

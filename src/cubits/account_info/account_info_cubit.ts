@@ -10,9 +10,11 @@ export class AccountInfoCubit extends Cubit<AccountInfoState> {
   }
 
   async fetchAccountInfo(): Promise<void> {
+    const isLatest = this.startCall('fetchAccountInfo');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchAccountInfo();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({
         isLoading: false,

@@ -10,9 +10,11 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
   }
 
   async checkAppVersion(): Promise<void> {
+    const isLatest = this.startCall('checkAppVersion');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.checkAppVersion();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     // A failed check clears the earlier answer.
     this.publish((s) =>
       s.copyWith({ isLoading: false, error: result.error, versionCompatible: result.data }),

@@ -10,9 +10,11 @@ export class BasketTemplatesListCubit extends Cubit<BasketTemplatesListState> {
   }
 
   async fetchBasketTemplatesList(): Promise<void> {
+    const isLatest = this.startCall('fetchBasketTemplatesList');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchBasketTemplates();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({ isLoading: false, error: result.error, templates: result.data }),
     );

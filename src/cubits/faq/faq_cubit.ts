@@ -10,9 +10,11 @@ export class FaqCubit extends Cubit<FaqState> {
   }
 
   async getFaq(): Promise<void> {
+    const isLatest = this.startCall('getFaq');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchFaq();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({ isLoading: false, error: result.error, faq: result.data ?? s.faq }),
     );

@@ -10,9 +10,11 @@ export class ProductCubit extends Cubit<ProductState> {
   }
 
   async fetchProduct(productId: string): Promise<void> {
+    const isLatest = this.startCall('fetchProduct');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchProduct(productId);
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({ isLoading: false, error: result.error, product: result.data }),
     );

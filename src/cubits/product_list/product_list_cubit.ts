@@ -10,9 +10,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
   }
 
   async fetchProductsByCategory(categoryId: string): Promise<void> {
+    const isLatest = this.startCall('fetchProductsByCategory');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchProductsByCategory(categoryId);
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({ isLoading: false, error: result.error, products: result.data }),
     );

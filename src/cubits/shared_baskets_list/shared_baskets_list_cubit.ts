@@ -10,9 +10,11 @@ export class SharedBasketsListCubit extends Cubit<SharedBasketsListState> {
   }
 
   async fetchSharedBaskets(): Promise<void> {
+    const isLatest = this.startCall('fetchSharedBaskets');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchSharedBaskets();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({ isLoading: false, error: result.error, sharedBaskets: result.data }),
     );

@@ -10,9 +10,11 @@ export class StartingConfigCubit extends Cubit<StartingConfigState> {
   }
 
   async fetchData(): Promise<void> {
+    const isLatest = this.startCall('fetchData');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchData();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({
         isLoading: false,

@@ -10,9 +10,11 @@ export class SubcategoriesCubit extends Cubit<SubcategoriesState> {
   }
 
   async fetchSubcategories(categoryId: string): Promise<void> {
+    const isLatest = this.startCall('fetchSubcategories');
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const result = await this.repository.fetchSubcategories(categoryId);
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     this.publish((s) =>
       s.copyWith({
         isLoading: false,
