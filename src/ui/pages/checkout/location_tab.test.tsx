@@ -16,10 +16,11 @@ import {
   type CheckoutWorld,
 } from './checkout_test_support';
 import { LocationTab } from './location_tab';
+import type * as EnsureVisibleModule from '../../widgets/form/ensure_visible';
 
 const scrolled = vi.hoisted(() => [] as HTMLElement[]);
 vi.mock('../../widgets/form/ensure_visible', async (original) => ({
-  ...(await original<typeof import('../../widgets/form/ensure_visible')>()),
+  ...(await original<typeof EnsureVisibleModule>()),
   ensureVisible: (element: HTMLElement) => scrolled.push(element),
 }));
 
