@@ -69,7 +69,8 @@ function register(
   ctx: StandInContext,
   input: RegisterInput,
   type: CustomerType,
-  extra: Partial<CustomerRecord>,
+  /** The type's own fields, given the new account's id. */
+  extra: (id: string) => Partial<CustomerRecord>,
 ) {
   const store = ctx.store;
   const email = input.email.trim();
@@ -111,7 +112,7 @@ function register(
       passwordHash: hashPassword(input.password),
       currentIsland: ctx.islandSlug || null,
       utm: cleanUtm(input.utm),
-      ...extra,
+      ...extra(id),
     }),
   );
   return {
@@ -190,7 +191,7 @@ export const accountMutations = {
   },
 
   customerRegister: (_: unknown, args: { input: RegisterInput }, ctx: StandInContext) =>
-    register(ctx, args.input, 'PRIVATE', {}),
+    register(ctx, args.input, 'PRIVATE', () => ({})),
 
   businessCustomerRegister: (
     _: unknown,
@@ -206,15 +207,16 @@ export const accountMutations = {
           'Veuillez remplir tous les champs de l’entreprise.',
         );
     }
-    return register(ctx, i, 'BUSINESS', {
+    return register(ctx, i, 'BUSINESS', (id) => ({
       companyName: i.companyName.trim(),
       address: i.address.trim(),
       zipCode: i.zipCode.trim(),
       city: i.city.trim(),
       country: i.country.trim(),
       taxPayerID: i.taxPayerID.trim(),
-      organization: { id: String(100 + ctx.store.customers.size), name: i.companyName.trim() },
-    });
+      // Numbered after the account, whose id is never given again.
+      organization: { id: String(100 + Number(id)), name: i.companyName.trim() },
+    }));
   },
 
   forgotPassword: (_: unknown, args: { input: { email: string } }, ctx: StandInContext) => {
