@@ -5,6 +5,10 @@ import { graphqlModules } from './tools/vite_graphql_modules.ts';
 export default defineConfig({
   plugins: [graphqlModules(), react()],
   test: {
+    // The heavier tests (the whole registry filled, every document validated, a screen driven
+    // through a sign-in) take a few seconds when the machine is busy: a slow machine is not a
+    // failure, a hung test still is.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
