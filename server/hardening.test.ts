@@ -4,6 +4,7 @@ import type { StandInServer } from './app';
 import { documentLimits } from './graphql_executor';
 import { demoBusiness } from './store/demo_people';
 import { StandInStore, storeBounds } from './store/stand_in_store';
+import { RequestRecorder, maxRecordedBodyChars } from './request_recorder';
 import { StandInClient } from './test_support/stand_in_client';
 
 /** Each probe that once broke the stand-in, now refused, beside the use it must still allow. */
@@ -58,7 +59,7 @@ describe('an upload map that reaches a prototype', () => {
     });
   });
 
-  it('a "__proto__" variable stays a plain field, and a file still reaches a nested variable', async () => {
+  it('a file still reaches a nested variable, but not one under a "__proto__" variable', async () => {
     const res = await upload({ '0': ['variables.input.file'] }, { input: { file: null } });
     expect(res.status).toBe(200);
     const own = await upload(
@@ -253,5 +254,23 @@ describe('what callers create at will is bounded', () => {
     expect(s.passwordResets).toHaveLength(storeBounds.maxPasswordResets);
     for (let i = 0; i < storeBounds.maxSubscribers + 5; i++) s.addSubscriber(`${i}@a.test`);
     expect(s.subscribers.size).toBe(storeBounds.maxSubscribers);
+  });
+
+  it('records requests up to a total of body text, forgetting the oldest first', () => {
+    const recorder = new RequestRecorder();
+    const entry = (body: string) => ({
+      method: 'POST',
+      path: '/graphql',
+      headers: {},
+      body,
+      at: '',
+    });
+    const large = 'x'.repeat(maxRecordedBodyChars / 2);
+    recorder.record(entry('first'));
+    recorder.record(entry(large));
+    recorder.record(entry(large));
+    expect(recorder.list().map((r) => r.body.length)).toEqual([large.length, large.length]);
+    recorder.record(entry('last'));
+    expect(recorder.list().map((r) => r.body.length)).toEqual([large.length, 4]);
   });
 });

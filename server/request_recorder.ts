@@ -8,15 +8,23 @@ export interface RecordedRequest {
 
 /** Bounded so that a long development session cannot grow the process without end. */
 const maxRecorded = 2000;
+/** Photo uploads are large: the oldest requests go first once their bodies pass this. */
+export const maxRecordedBodyChars = 64 * 1024 * 1024;
 
 /** Keeps the requests the app made, for tests that check what went over the wire. */
 export class RequestRecorder {
   private entries: RecordedRequest[] = [];
+  private bodyChars = 0;
 
   record(entry: RecordedRequest): void {
     this.entries.push(entry);
-    if (this.entries.length > maxRecorded)
-      this.entries.splice(0, this.entries.length - maxRecorded);
+    this.bodyChars += entry.body.length;
+    while (
+      this.entries.length > maxRecorded ||
+      (this.bodyChars > maxRecordedBodyChars && this.entries.length > 1)
+    ) {
+      this.bodyChars -= this.entries.shift()!.body.length;
+    }
   }
 
   list(): readonly RecordedRequest[] {
@@ -25,5 +33,6 @@ export class RequestRecorder {
 
   clear(): void {
     this.entries = [];
+    this.bodyChars = 0;
   }
 }
