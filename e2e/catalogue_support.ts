@@ -78,3 +78,52 @@ export async function startOnCatalogueHome(
   );
   await page.goto('/');
 }
+
+/** Closes the information page that the home screen puts over itself at each later start. */
+export async function passInformationPage(page: Page): Promise<void> {
+  await page.getByRole('region', { name: 'InformationsRoute' }).getByRole('button').click();
+}
+
+/** Makes the stand-in fail (or answer late) the next request(s) of one operation (its document name). */
+export async function injectFault(
+  baseUrl: string,
+  operation: string,
+  kind: 'http500' | 'drop' | 'delay',
+  { count = 1, delayMs }: { count?: number; delayMs?: number } = {},
+): Promise<void> {
+  const response = await fetch(`${baseUrl}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation, kind, count, delayMs }),
+  });
+  if (!response.ok) throw new Error(`the stand-in refused the fault: ${response.status}`);
+}
+
+/** The names of the operations the app sent since the last call, in order. */
+export async function takeSentOperations(baseUrl: string): Promise<string[]> {
+  const response = await fetch(`${baseUrl}/__control/requests`);
+  const recorded = (await response.json()) as { body?: string }[];
+  await fetch(`${baseUrl}/__control/requests`, { method: 'DELETE' });
+  return recorded.map(
+    (r) => /^\s*(?:query|mutation)\s+(\w+)/.exec(JSON.parse(r.body ?? '{}').query ?? '')?.[1] ?? '',
+  );
+}
+
+/** The cart the stand-in holds for the page's stored cart identity: product and quantity per line. */
+export async function storedCartLines(page: Page, baseUrl: string): Promise<[string, number][]> {
+  const identity = await page.evaluate(() => ({
+    id: localStorage.getItem('veltrasso_secure_cart_id'),
+    hash: localStorage.getItem('veltrasso_secure_cart_hash'),
+  }));
+  if (!identity.id || !identity.hash) return [];
+  const data = (await ask(
+    baseUrl,
+    'query ($id: ID!, $hash: String!) { cartDetailWithHash(id: $id, hash: $hash) { allItems { quantity product { productFlats { name } } } } }',
+    { id: identity.id, hash: identity.hash },
+  )) as {
+    cartDetailWithHash: {
+      allItems: { quantity: number; product: { productFlats: { name: string } } }[];
+    };
+  };
+  return data.cartDetailWithHash.allItems.map((i) => [i.product.productFlats.name, i.quantity]);
+}
