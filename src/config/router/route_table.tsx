@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { CenteredCircularProgressIndicator } from '../../ui/widgets/centered_circular_progress_indicator';
 import { InitialPage } from '../../ui/pages/initial/initial_page';
 import type { PageRouteInfo } from './page_route_info';
 import { MultiCubitProvider } from '../../ui/bloc/cubit_provider';
@@ -619,7 +620,14 @@ export const routeTable: readonly RouteEntry[] = tableRows.map((entry) =>
         ...entry,
         build: (route: PageRouteInfo) => {
           const page = entry.build(route);
-          return <MultiCubitProvider providers={pageHolders(route)}>{page}</MultiCubitProvider>;
+          // The page's chunk may still be loading: its waiting lies inside the provider, so the
+          // provider is kept while it waits. Outside, React would drop the provider's first
+          // holders (never closed, their first loads already sent) and make them again.
+          return (
+            <MultiCubitProvider providers={pageHolders(route)}>
+              <Suspense fallback={<CenteredCircularProgressIndicator />}>{page}</Suspense>
+            </MultiCubitProvider>
+          );
         },
       }
     : entry,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DI } from '../../../config/injector/di';
-import { AnswerRoute, FaqRoute } from '../../../config/router/app_routes';
+import { FaqRoute } from '../../../config/router/app_routes';
 import { FaqCubit } from '../../../cubits/faq/faq_cubit';
 import { FakeFaqRepository } from '../../../cubits/testing/fake_faq_repository';
 import { Results } from '../../../cubits/testing/results';
@@ -9,18 +9,6 @@ import { FaqEntryModel } from '../../../data/models/faq_entry/faq_entry_model';
 import { AppLocalizationsFr } from '../../../l10n/app_localizations_fr';
 import { renderWithShell } from '../../test_harness';
 
-beforeAll(async () => {
-  // The route table loads both pages lazily; a page that is still loading when first shown is
-  // built twice (with two holders), so both are loaded once before the tests count requests.
-  const warm = new FakeFaqRepository().answer('fetchFaq', ...Array(4).fill(Results.ok([])));
-  DI.instance.registerFactory(FaqCubit, () => new FaqCubit(warm));
-  const shell = renderWithShell(null);
-  act(() => void shell.router.push(FaqRoute.instance));
-  act(() => void shell.router.push(new AnswerRoute({ faqEntry: entry('Q', 'A') })));
-  await screen.findByRole('heading', { name: 'Q' }, { timeout: 5000 });
-  shell.unmount();
-  DI.resetForTests();
-});
 afterEach(() => DI.resetForTests());
 
 const entry = (question: string, answer: string) => new FaqEntryModel({ question, answer });
@@ -39,6 +27,8 @@ async function openFaq(repository: FakeFaqRepository, l10n?: AppLocalizationsFr)
 }
 
 describe('FAQ', () => {
+  // The first test of the file also opens the page while its chunk is still loading, which must
+  // not make a second holder and a second request.
   it('lists the questions in the server’s order and opens an answer as plain text', async () => {
     const repository = new FakeFaqRepository().answer(
       'fetchFaq',
@@ -48,6 +38,7 @@ describe('FAQ', () => {
       ]),
     );
     const t = await openFaq(repository);
+    expect(repository.calls).toHaveLength(1);
     const list = screen.getByRole('list');
     expect(
       within(list)
@@ -55,7 +46,7 @@ describe('FAQ', () => {
         .map((b) => b.textContent),
     ).toEqual(['When do you deliver?', 'Can I pay later?']);
     fireEvent.click(screen.getByRole('button', { name: 'When do you deliver?' }));
-    await screen.findByRole('heading', { name: 'When do you deliver?' });
+    await screen.findByRole('heading', { name: 'When do you deliver?' }, { timeout: 5000 });
     expect(screen.getByText('Every day <b>but</b> Sunday.')).toBeTruthy();
     expect(t.router.top?.name).toBe('AnswerRoute');
   });
