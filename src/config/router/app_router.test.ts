@@ -249,9 +249,12 @@ describe('route table', () => {
     const { router } = makeRouter();
     void router.push(bare);
     expect(names(router)).toEqual(['InitialRoute', name]);
-    const page = router.top!.content as { props: { children?: { props: object } } & object };
-    // A page with holders of its own sits below their provider.
-    expect(page.props.children?.props ?? page.props).toMatchObject(props);
+    type Element = { props: { children?: unknown } & object };
+    // A page with holders of its own sits below their provider and its loading boundary.
+    let page = router.top!.content as Element;
+    while (typeof page.props.children === 'object' && page.props.children !== null)
+      page = page.props.children as Element;
+    expect(page.props).toMatchObject(props);
   });
 
   it('fails a navigation to a route without a page or without its required arguments', async () => {
