@@ -153,10 +153,15 @@ async function setUp(options: SetUpOptions = {}) {
   act(() => void shell.router.push(AccountRoute.instance));
   act(() => void shell.router.push(ProfileRoute.instance));
   const l10n = shell.context().l10n;
-  // The page's chunk has loaded and its three loads have ended.
-  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]), {
-    timeout: 5000,
-  });
+  // The page's chunk has loaded and its three loads have been sent and have ended.
+  await waitFor(
+    () => {
+      for (const repository of [accountRepository, ordersRepository, templatesRepository])
+        expect(repository.calls).toHaveLength(1);
+      expect(screen.queryAllByRole('progressbar')).toEqual([]);
+    },
+    { timeout: 5000 },
+  );
   // The message of an earlier test must not count as this one's.
   shell.context().snackBar.value = null;
   const names = () => shell.router.stack.map((e) => e.name);

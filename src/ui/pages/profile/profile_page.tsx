@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
 import { BasketTemplatesListCubit } from '../../../cubits/basket_templates_list/basket_templates_list_cubit';
 import { LoginCubit } from '../../../cubits/login/login_cubit';
@@ -32,7 +32,8 @@ export function ProfilePage() {
   const ordersState = useCubitState(orders);
   const templatesState = useCubitState(templates);
 
-  useEffect(() => {
+  // Before the first paint: the loads' spinner shows at once, not after a glimpse of the menu.
+  useLayoutEffect(() => {
     void account.fetchAccountInfo();
     void orders.fetchCurrentOrders();
     void templates.fetchBasketTemplatesList();
