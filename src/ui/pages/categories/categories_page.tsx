@@ -27,7 +27,7 @@ import { PermissionRequestStatus } from '../../../services/permission_request_st
 import { PermissionService } from '../../../services/permission_service';
 import { onAppResumed } from '../../app/app_resumed_listener';
 import { useBuildContext } from '../../app/build_context';
-import { useWillPop } from '../../app/router_context';
+import { useStackEntry, useWillPop } from '../../app/router_context';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
@@ -77,6 +77,7 @@ export function deliveryFieldLines(
 export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
   const context = useBuildContext();
   const { router, l10n } = context;
+  const entry = useStackEntry();
   const appVersion = useCubit(AppVersionCubit);
   const categories = useCubit(CategoriesCubit);
   const startingConfig = useCubit(StartingConfigCubit);
@@ -116,8 +117,13 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
         .then((status) => (permissionStatus.current = status))
         .catch(() => {});
       const config = startingConfig.state.startingConfig;
-      if (config && !config.isSeason && !firstAppOpen) void router.push(NoSeasonRoute.instance);
-      if (config?.informationPage && !firstAppOpen) void router.push(new InformationsRoute());
+      // A notification that launched the application may have opened its screen above the home
+      // before the home's code had arrived: that screen stays in front.
+      const onTop = entry === null || router.top?.id === entry.id;
+      if (onTop && config && !config.isSeason && !firstAppOpen)
+        void router.push(NoSeasonRoute.instance);
+      if (onTop && config?.informationPage && !firstAppOpen)
+        void router.push(new InformationsRoute());
     }
     const removeObserver = onAppResumed(async () => {
       await appVersion.checkAppVersion();
