@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrors } from '../../data/errors/app_errors';
+import type { ResultModel } from '../../data/models/result/result_model';
 import { InMemoryPreferencesBackend } from '../../data/storages/in_memory_preferences_backend';
 import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure_store_backend';
 import { SecureStorage } from '../../data/storages/secure_storage';
 import { Storage } from '../../data/storages/storage';
 import { RecordingCrashReportingService } from '../../services/testing/recording_crash_reporting_service';
 import { FakeLoginRepository } from '../testing/fake_login_repository';
+import { Deferred } from '../testing/scripted_repository';
 import { Results } from '../testing/results';
 import { LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
@@ -314,5 +316,36 @@ describe('LoginCubit forgets the cached customer data whenever it signs the cust
     expect(cubit.state.isLoggedIn).toBe(false);
     expect(warn).toHaveBeenCalledOnce();
     warn.mockRestore();
+  });
+});
+
+describe('LoginCubit retried while a sign-in hangs', () => {
+  it('keeps the retry’s token when the abandoned sign-in fails at last', async () => {
+    const { cubit, repository, storedToken } = await setUp();
+    const hung = new Deferred<ResultModel<string>>();
+    repository.answer('logIn', hung, Results.ok('retried', { message: 'Welcome' }));
+    const first = cubit.logIn('a@b.co', 'pw');
+    expect(cubit.state.isLoading).toBe(true);
+    await cubit.logIn('a@b.co', 'pw');
+    expect(flags(cubit.state)).toEqual([true, false, 'Welcome', false]);
+    hung.resolve(Results.transport(null));
+    await first;
+    expect(storedToken()).toBe('retried');
+    expect(flags(cubit.state)).toEqual([true, false, 'Welcome', false]);
+    expect(repository.clearedCustomerData).toBe(0);
+  });
+
+  it('a renewal that answers after a newer sign-in leaves the newer token', async () => {
+    const { cubit, repository, storedToken } = await setUp({ token: 'old' });
+    const hung = new Deferred<ResultModel<string>>();
+    repository.answer('refreshToken', hung);
+    repository.answer('logIn', Results.ok('signed-in'));
+    const renewal = cubit.refreshToken();
+    await new Promise((r) => setTimeout(r, 0));
+    await cubit.logIn('a@b.co', 'pw');
+    hung.resolve(Results.rejected(null, { authentication: true }));
+    await renewal;
+    expect(storedToken()).toBe('signed-in');
+    expect(cubit.state.isLoggedIn).toBe(true);
   });
 });

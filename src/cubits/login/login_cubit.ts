@@ -11,6 +11,12 @@ import { Cubit } from '../cubit';
 import { LoginState } from './login_state';
 
 /**
+ * Sign-ins and renewals store the token they get: when one is started while another still waits
+ * (a retry of a request that hangs), only the latest one's answer is stored.
+ */
+const tokenCall = 'token';
+
+/**
  * The customer's signed-in state. The flag has two sources: each operation's final state, and
  * the access-token notifier, which republishes it at once whenever the stored token changes
  * through `SecureStorage.setAccessToken`.
@@ -35,14 +41,17 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   async refreshToken(): Promise<void> {
+    const isLatest = this.startCall(tokenCall);
     this.publishLoading();
     const stored = await this.secureStorage.getAccessToken();
+    if (!isLatest()) return;
     if (stored === null) {
       this.publish(() => LoginState.initial);
       return;
     }
     const result = await this.repository.refreshToken();
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     if (result.error?.isLinkException === true) {
       // Offline: the stored token stays and the flag stays as it was.
       this.publish((s) => s.copyWith({ isLoading: false, success: null, error: null }));
@@ -55,9 +64,11 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   async logIn(email: string, password: string): Promise<void> {
+    const isLatest = this.startCall(tokenCall);
     this.publishLoading();
     const result = await this.repository.logIn(email.trim(), password);
     AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     // Whatever the outcome: a failed sign-in deletes a token stored before, which signs out
     // whoever was signed in.
     if (result.data === null && this.accessTokenNotifier.value !== null) {
@@ -68,14 +79,16 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   async logInSSO(): Promise<void> {
+    const isLatest = this.startCall(tokenCall);
     this.publishLoading();
     const result = await this.repository.logInGoogle();
+    if (result !== null) AppErrors.handleError(result.error?.message);
+    if (!isLatest()) return;
     if (result === null) {
       // Cancelled on the device: nothing was sent, so nothing is stored or deleted.
       this.publish((s) => s.copyWith({ isLoading: false }));
       return;
     }
-    AppErrors.handleError(result.error?.message);
     if (result.data === null && this.accessTokenNotifier.value !== null) {
       await this.forgetCustomerData();
     }
