@@ -44,7 +44,7 @@ function reportRejection(context: ValidationContext | null, error: GraphQLError)
   context?.reportError(new GraphQLError(error.message.replace(/^Syntax Error: /, '')));
 }
 
-const limitRules: readonly ValidationRule[] = [
+export const limitRules: readonly ValidationRule[] = [
   maxDepthRule({
     n: documentLimits.maxDepth,
     flattenFragments: true,

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInServer } from './app';
 import type { StandInServer } from './app';
-import { documentLimits } from './graphql_executor';
+import { readFileSync } from 'node:fs';
+import { buildSchema, parse, validate } from 'graphql';
+import { documentLimits, limitRules } from './graphql_executor';
+import { schemaPath } from './stand_in_schema';
+import { appDocuments } from './test_support/app_documents';
 import { demoBusiness } from './store/demo_people';
 import { StandInStore, storeBounds } from './store/stand_in_store';
 import { RequestRecorder, maxRecordedBodyChars } from './request_recorder';
@@ -149,6 +153,21 @@ describe('documents built to be expensive', () => {
     expect(performance.now() - started).toBeLessThan(1000);
     expect(answer.status).toBe(400);
     expect(answer.errors?.[0]?.message).toMatch(message);
+  });
+
+  it('every document of the app stays within the limits', () => {
+    const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
+    for (const [name, text] of appDocuments()) {
+      const problems = validate(
+        schema,
+        parse(text, { maxTokens: documentLimits.maxTokens }),
+        limitRules,
+      );
+      expect(
+        problems.map((p) => p.message),
+        name,
+      ).toEqual([]);
+    }
   });
 
   it('the probe nested as deep as the limit allows is still answered', async () => {
