@@ -28,7 +28,8 @@ test('the page and the stand-in start at the pinned instant, and time and timers
   await page.goto('/');
   const first = await clocks(page);
   expect(first.now - new Date(NOW).getTime()).toBeGreaterThanOrEqual(0);
-  expect(first.now - new Date(NOW).getTime()).toBeLessThan(20_000);
+  // Within a minute of it, however slow the machine: the real date is months away.
+  expect(first.now - new Date(NOW).getTime()).toBeLessThan(60_000);
   expect(first).toMatchObject({ localDay: '2027-03-10', firstServerDay: '2027-03-10' });
 
   const waited = await page.evaluate(
