@@ -54,7 +54,7 @@ test.describe('checkout at sea', () => {
     await expect(page.getByRole('img', { name: /Photo/ })).toBeVisible();
     await page.getByRole('button', { name: t.next, exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'PaymentTab' })).toBeVisible();
+    await expect(page.getByRole('region', { name: t.paymentStep, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.paymentStep, exact: true })).toHaveAttribute(
       'aria-current',
       'step',
@@ -79,5 +79,5 @@ test('a self-pickup order shows its pickup points and goes on to the payment ste
   await expect(page.getByText('Dinghy dock for pickups from the water.')).toBeVisible();
   await expect(page.getByRole('button', { name: t.pickupStep, exact: true })).toBeVisible();
   await page.getByRole('button', { name: t.next, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'PaymentTab' })).toBeVisible();
+  await expect(page.getByRole('region', { name: t.paymentStep, exact: true })).toBeVisible();
 });

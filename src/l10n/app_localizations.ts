@@ -260,6 +260,29 @@ export interface AppLocalizations {
   readonly settingsBannerPiece4: string;
   /** What stands between two pieces of the settings banner's paragraph (English pieces carry their own spaces). */
   settingsBannerSeparator(): string;
+  readonly tipsHeader: string;
+  readonly tipsExplanation: string;
+  readonly tipsZeroHint: string;
+  readonly couponCode: string;
+  readonly applyCoupon: string;
+  readonly notesForThisOrder: string;
+  readonly commentHint: string;
+  readonly invoiceHeader: string;
+  readonly invoiceExplanation: string;
+  readonly iNeedInvoice: string;
+  readonly orderSummary: string;
+  readonly summaryItems: string;
+  readonly summaryDeliveryFee: string;
+  readonly summaryTip: string;
+  readonly summaryTotal: string;
+  readonly placeOrderAndPayNow: string;
+  readonly placeOrderAndPayLater: string;
+  readonly orderPhotoNotSent: string;
+  readonly thankYouForYourOrder: string;
+  readonly allowLocationAlwaysExplanation: string;
+  readonly alwaysAllowLocation: string;
+  readonly deliverySummaryThanks: string;
+  readonly goToTheStore: string;
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

@@ -271,6 +271,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   settingsBannerSeparator(): string {
     return '';
   }
+  readonly tipsHeader = 'Say thanks with a tip';
+  readonly tipsExplanation =
+    "Tips are optional, but recommended to recognize your delivery person's effort. 100% of the tip goes to them!";
+  readonly tipsZeroHint = "If you don't want to give tip, enter 0.";
+  readonly couponCode = 'Coupon code';
+  readonly applyCoupon = 'Apply';
+  readonly notesForThisOrder = 'Notes for this order';
+  readonly commentHint = 'Comment';
+  readonly invoiceHeader = 'Invoice';
+  readonly invoiceExplanation =
+    'If you need an invoice please select option below and fill company data.';
+  readonly iNeedInvoice = 'I need invoice';
+  readonly orderSummary = 'Order summary';
+  readonly summaryItems = 'Items';
+  readonly summaryDeliveryFee = 'Delivery fee';
+  readonly summaryTip = 'Tip';
+  readonly summaryTotal = 'Total (incl. VAT)';
+  readonly placeOrderAndPayNow = 'Place order and pay now';
+  readonly placeOrderAndPayLater = 'Place order and pay later';
+  readonly orderPhotoNotSent =
+    'Your order is placed, but the photo from your boat could not be sent.';
+  readonly thankYouForYourOrder = 'Thank you for your order. Fair winds and following seas!';
+  readonly allowLocationAlwaysExplanation =
+    'To simplify delivery process on the next screen please allow us to always use your location even when you are not using the app.';
+  readonly alwaysAllowLocation = 'Always Allow Location';
+  readonly deliverySummaryThanks = 'Thank You for your location. Your products are on the way!';
+  readonly goToTheStore = 'Go to the store';
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

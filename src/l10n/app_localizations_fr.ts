@@ -279,6 +279,34 @@ export class AppLocalizationsFr implements AppLocalizations {
   settingsBannerSeparator(): string {
     return ' ';
   }
+  readonly tipsHeader = 'Dire merci avec un pourboire';
+  readonly tipsExplanation =
+    "Les pourboires sont optionnels, mais recommandés pour encourager l'effort de votre livreur. 100% du pourboire lui est versé ! ";
+  readonly tipsZeroHint = 'Si vous ne souhaitez pas nous donner de pourboire, vous pouvez saisir 0';
+  readonly couponCode = 'Code promo';
+  readonly applyCoupon = 'Appliquer';
+  readonly notesForThisOrder = 'Remarques pour cette commande';
+  readonly commentHint = 'Remarque';
+  readonly invoiceHeader = 'Facture';
+  readonly invoiceExplanation =
+    "Si vous avez besoin d'une facture, veuillez sélectionner l'option ci-dessous et remplir les données de l'entreprise.";
+  readonly iNeedInvoice = "J'ai besoin d'une facture";
+  readonly orderSummary = 'Résumé de la commande ';
+  readonly summaryItems = 'Articles ';
+  readonly summaryDeliveryFee = 'Frais de livraison ';
+  readonly summaryTip = 'Pourboire';
+  readonly summaryTotal = 'Total (TVA comprise) ';
+  readonly placeOrderAndPayNow = 'Validez votre commande et payez maintenant';
+  readonly placeOrderAndPayLater = 'Validez votre commande et payez plus tard';
+  readonly orderPhotoNotSent =
+    "Votre commande est passée, mais la photo de votre bateau n'a pas pu être envoyée.";
+  readonly thankYouForYourOrder = "Merci pour votre commande. Bon vent, et bonne nav' ! ";
+  readonly allowLocationAlwaysExplanation =
+    "Pour simplifier le processus de livraison sur l'écran suivant, veuillez nous autoriser à toujours utiliser votre position, même lorsque vous n'utilisez pas l'application.";
+  readonly alwaysAllowLocation = 'Toujours autoriser la localisation';
+  readonly deliverySummaryThanks =
+    'Merci pour votre localisation ! Vos achats sont en cours de livraison ! ';
+  readonly goToTheStore = 'Aller au magasin ';
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page

@@ -42,13 +42,14 @@ const names = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'First
 
 /** Through the contact step (the account fills it) and the place step (photo reminder once). */
 async function toPayment(world: CheckoutWorld) {
-  world.checkoutRepository.answer('validateTimeslot', Results.ok(true));
+  // The contact step checks the slot again, and so does the payment step when it is shown.
+  world.checkoutRepository.answer('validateTimeslot', Results.ok(true), Results.ok(true));
   next();
   await screen.findByText('Boat info');
   next();
   fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
   next();
-  await screen.findByText('PaymentTab');
+  await screen.findByText('Say thanks with a tip');
 }
 
 const atSea = (d: DeliveryDataModel) => d.copyWith({ latitude: 12.99, longitude: -61.28 });

@@ -29,7 +29,7 @@ import { CheckoutStep, CheckoutStepExtension, checkoutSteps } from './checkout_s
 import { ContactTab } from './contact_tab';
 import { LocationSelfpickupTab } from './location_selfpickup_tab';
 import { LocationTab } from './location_tab';
-import { PaymentTab } from './payment_tab';
+import { PaymentTab } from './payment/payment_tab';
 import { ProgressTabBar } from './progress_tab_bar';
 import './checkout_page.css';
 

@@ -3,6 +3,13 @@ import { AppRouter } from '../../../config/router/app_router';
 import type { RouteEntry } from '../../../config/router/route_table';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
 import { AvailablePaymentMethodsCubit } from '../../../cubits/available_payment_methods/available_payment_methods_cubit';
+import { AvailablePaymentMethodsState } from '../../../cubits/available_payment_methods/available_payment_methods_state';
+import { OrderListCubit } from '../../../cubits/order_list/order_list_cubit';
+import { OrderListState } from '../../../cubits/order_list/order_list_state';
+import { PaymentIntentCubit } from '../../../cubits/payment_intent/payment_intent_cubit';
+import { PaymentIntentState } from '../../../cubits/payment_intent/payment_intent_state';
+import { UploadPhotoCubit } from '../../../cubits/upload_photo/upload_photo_cubit';
+import { UploadPhotoState } from '../../../cubits/upload_photo/upload_photo_state';
 import { CartCubit } from '../../../cubits/cart/cart_cubit';
 import { CartState } from '../../../cubits/cart/cart_state';
 import { CheckoutCubit } from '../../../cubits/checkout/checkout_cubit';
@@ -142,7 +149,10 @@ export async function checkoutHolders({
       }),
     ),
     temporaryDelivery: new TemporaryDeliveryCubit(storage),
-    paymentMethods: new Held(null),
+    paymentMethods: new Held(AvailablePaymentMethodsState.initial),
+    paymentIntent: new Held(PaymentIntentState.initial),
+    uploadPhoto: new Held(UploadPhotoState.initial),
+    orderList: new Held(OrderListState.initial),
     timeslots: new Held(null),
   };
   const holders = [
@@ -162,6 +172,15 @@ export async function checkoutHolders({
       create: () => world.paymentMethods as unknown as AvailablePaymentMethodsCubit,
     }),
     holder({ type: TemporaryDeliveryCubit, create: () => world.temporaryDelivery }),
+    holder({
+      type: PaymentIntentCubit,
+      create: () => world.paymentIntent as unknown as PaymentIntentCubit,
+    }),
+    holder({
+      type: UploadPhotoCubit,
+      create: () => world.uploadPhoto as unknown as UploadPhotoCubit,
+    }),
+    holder({ type: OrderListCubit, create: () => world.orderList as unknown as OrderListCubit }),
     holder({ type: TimeslotCubit, create: () => world.timeslots as unknown as TimeslotCubit }),
   ];
   return { ...world, holders };

@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import { w } from '../../../../config/styles/screen_scale';
+import { textStyleToCss } from '../../../../config/styles/text_style';
+import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_cubit';
+import { CartCubit } from '../../../../cubits/cart/cart_cubit';
+import { CheckoutCubit } from '../../../../cubits/checkout/checkout_cubit';
+import { DeliveryCubit } from '../../../../cubits/delivery/delivery_cubit';
+import type { DeliveryState } from '../../../../cubits/delivery/delivery_state';
+import { UserType } from '../../../../data/models/user/user_type';
+import { useL10n } from '../../../app/localizations_provider';
+import { useTheme } from '../../../app/theme_provider';
+import { useCubit } from '../../../bloc/cubit_provider';
+import { useCubitListener } from '../../../bloc/cubit_listener';
+import { useCubitState } from '../../../bloc/use_cubit_state';
+import { CheckoutBottomBar } from '../../../widgets/checkout/checkout_bottom_bar';
+import { Comments } from '../../../widgets/checkout/comments';
+import { useFormController } from '../../../widgets/form/app_form';
+import { AppSwitch } from '../../../widgets/form/app_switch';
+import { AutoSizeGroup } from '../../../widgets/form/auto_size_group';
+import { ensureVisible } from '../../../widgets/form/ensure_visible';
+import { SmallHeader } from '../../../widgets/small_header';
+import { TermsAndConditions } from '../../../widgets/terms_and_conditions';
+import { TextController } from '../../../widgets/text_controller';
+import { CheckoutButton } from './checkout_button';
+import { CheckoutSummary } from './checkout_summary';
+import { DiscountCode } from './discount_code';
+import { InvoiceForm, type InvoiceControllers, type InvoiceField } from './invoice_form';
+import { Tips } from './tips';
+import './payment_tab.css';
+
+const invoiceFields: readonly InvoiceField[] = [
+  'companyName',
+  'address',
+  'zipCode',
+  'city',
+  'country',
+  'taxPayerId',
+];
+
+/** The third checkout step: tip, coupon, notes, invoice, the summary, the terms and the buttons. */
+export function PaymentTab() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const cartCubit = useCubit(CartCubit);
+  const delivery = useCubit(DeliveryCubit);
+  const checkout = useCubit(CheckoutCubit);
+  const account = useCubit(AccountInfoCubit);
+  const cart = useCubitState(cartCubit).cart;
+
+  // Everything below is read once, when the step is shown; a later visit reads it anew.
+  const [initial] = useState(() => {
+    const data = delivery.state.data;
+    const shownCart = cartCubit.state.cart;
+    const controllers = Object.fromEntries(
+      invoiceFields.map((field) => [field, new TextController(data[field] ?? '')]),
+    ) as unknown as InvoiceControllers;
+    return {
+      coupon: new TextController(shownCart?.couponCode ?? ''),
+      notes: new TextController(data.comments ?? ''),
+      invoice: controllers,
+      invoiceNeeded: data.invoiceNeeded ?? false,
+      tipChosen: !(shownCart?.tip === 0 && shownCart.tipAmount === 0),
+      isB2BClient: account.state.accountInfo?.customer?.userType === UserType.business,
+    };
+  });
+  const [tipChosen, setTipChosen] = useState(initial.tipChosen);
+  const [tipValid, setTipValid] = useState(true);
+  const [invoiceNeeded, setInvoiceNeeded] = useState(initial.invoiceNeeded);
+  const [autoSizeGroup] = useState(() => new AutoSizeGroup());
+  const invoiceForm = useFormController();
+  const tipsRef = useRef<HTMLDivElement>(null);
+  const invoiceRef = useRef<HTMLDivElement>(null);
+  // The validator is called from the buttons' sequences, after renders they do not see.
+  const flags = useRef({ tipChosen, tipValid, invoiceNeeded });
+  flags.current = { tipChosen, tipValid, invoiceNeeded };
+
+  const validateTimeslot = (state: DeliveryState) =>
+    void checkout.validateTimeslot(state.data.date, state.data.timeslot?.slug ?? null);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    validateTimeslot(delivery.state);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useCubitListener(delivery, validateTimeslot, (previous, next) => {
+    const a = previous.data.timeslot;
+    const b = next.data.timeslot;
+    return a === b ? false : a === null || b === null || !a.equals(b);
+  });
+
+  const updateData = (patch: Parameters<typeof delivery.state.data.copyWith>[0]) =>
+    delivery.updateData(delivery.state.data.copyWith(patch));
+
+  const onTipSelected = (tip: number | null) => {
+    setTipChosen(tip !== null);
+    setTipValid(true);
+    const shown = cartCubit.state.cart;
+    if (shown) void cartCubit.updateCart(shown.copyWith({ tip, tipAmount: null }));
+  };
+  const onTipAmountChanged = (amount: number | null, isValid: boolean) => {
+    setTipValid(isValid);
+    setTipChosen(amount !== null);
+    const shown = cartCubit.state.cart;
+    if (shown)
+      void cartCubit.updateCart(shown.copyWith({ tip: null, tipAmount: isValid ? amount : null }));
+  };
+  const onInvoiceSwitched = (value: boolean) => {
+    updateData({ invoiceNeeded: value });
+    setInvoiceNeeded(value);
+  };
+
+  const validator = (): boolean => {
+    const { tipChosen: chosen, tipValid: valid, invoiceNeeded: needed } = flags.current;
+    if (!(chosen && valid) && tipsRef.current) {
+      ensureVisible(tipsRef.current);
+      return false;
+    }
+    // The company data are asked for only when an invoice is wanted; the form checks its
+    // fields and scrolls to the first empty one itself.
+    if (needed && invoiceRef.current) return invoiceForm.validate() === null;
+    return true;
+  };
+
+  const tipPreset = cart?.tip ?? null;
+  const customTip =
+    cart === null || tipPreset === null || tipPreset === 0 ? (cart?.tipAmount ?? null) : 0;
+  const small = textStyleToCss(theme.textTheme.bodySmall);
+  return (
+    <section className="checkout-step" aria-label={l10n.checkoutStepPayment}>
+      <div className="checkout-step__scroll">
+        <div className="payment-tab" style={{ padding: `0 ${w(16)}px ${w(16)}px`, gap: w(24) }}>
+          <Tips
+            ref={tipsRef}
+            tip={tipPreset}
+            tipAmount={customTip}
+            currencySymbol={cart?.currencySymbol ?? null}
+            onTipSelected={onTipSelected}
+            onTipAmountChanged={onTipAmountChanged}
+            autoSizeGroup={autoSizeGroup}
+            tipChosen={tipChosen}
+          />
+          <DiscountCode
+            controller={initial.coupon}
+            onApply={() => void cartCubit.applyCoupon(initial.coupon.text)}
+          />
+          <Comments
+            controller={initial.notes}
+            onChanged={(text) => updateData({ comments: text })}
+          />
+          {initial.isB2BClient ? null : (
+            <div className="payment-invoice">
+              <SmallHeader
+                text={l10n.invoiceHeader}
+                hasTopPadding={false}
+                hasHorizontalPadding={false}
+              />
+              <p style={{ ...small, margin: 0 }}>{l10n.invoiceExplanation}</p>
+              <div style={{ height: w(16) }} />
+              <div className="payment-invoice__switch">
+                <span style={textStyleToCss(theme.textTheme.bodyMedium)}>{l10n.iNeedInvoice}</span>
+                <AppSwitch
+                  value={invoiceNeeded}
+                  onChanged={onInvoiceSwitched}
+                  label={l10n.iNeedInvoice}
+                />
+              </div>
+              <InvoiceForm
+                ref={invoiceRef}
+                invoiceNeeded={invoiceNeeded}
+                form={invoiceForm}
+                controllers={initial.invoice}
+                onChanged={(field, text) => updateData({ [field]: text })}
+              />
+            </div>
+          )}
+          <CheckoutSummary cart={cart} />
+          <TermsAndConditions />
+        </div>
+      </div>
+      {cart ? (
+        <CheckoutBottomBar>
+          <CheckoutButton cart={cart} validator={validator} />
+        </CheckoutBottomBar>
+      ) : null}
+    </section>
+  );
+}
