@@ -214,6 +214,8 @@ export function renderCheckoutRoute(
       entry('CategoriesRoute', blank),
       entry('ShoppingCartRoute', blank),
       entry('CheckoutRoute', page),
+      entry('PaymentConfirmationRoute', blank),
+      entry('LoginRoute', blank),
     ],
   });
   router.start();

@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DI } from '../../../config/injector/di';
+import { PaymentConfirmationWithPermissionRoute } from '../../../config/router/app_routes';
+import { FakePermissionService } from '../../../cubits/testing/fake_permission_service';
+import type { AppPermissionStatus } from '../../../services/app_permission_status';
+import { PermissionService } from '../../../services/permission_service';
+import { renderWithShell } from '../../test_harness';
+import { shipFits } from '../../widgets/confirmation_frame';
+
+afterEach(() => DI.resetForTests());
+
+class RecordingPermissions extends FakePermissionService {
+  override requestLocationAlwaysPermission(): Promise<AppPermissionStatus> {
+    this.reads.push('requestLocationAlways');
+    return super.requestLocationAlwaysPermission();
+  }
+  override openAppSettings(): Promise<boolean> {
+    this.reads.push('openAppSettings');
+    return super.openAppSettings();
+  }
+}
+
+describe('PaymentConfirmationWithPermissionPage', () => {
+  it.each([
+    [
+      'already granted while in use',
+      'granted',
+      'granted',
+      ['locationWhenInUse', 'requestLocationAlways'],
+    ],
+    [
+      'granted at the request',
+      'denied',
+      'granted',
+      ['locationWhenInUse', 'requestLocationWhenInUse', 'requestLocationAlways'],
+    ],
+    [
+      'refused at the request',
+      'denied',
+      'denied',
+      ['locationWhenInUse', 'requestLocationWhenInUse'],
+    ],
+    ['refused for good', 'permanentlyDenied', 'denied', ['locationWhenInUse', 'openAppSettings']],
+  ] as const)(
+    'with the location %s, asks what it may and then shows the plain thank-you screen',
+    async (_, status, answer, asked) => {
+      const permissions = new RecordingPermissions();
+      permissions.statuses.locationWhenInUse = status;
+      permissions.answerToRequest = answer;
+      DI.instance.registerSingleton(PermissionService, permissions);
+      const { router } = renderWithShell(null);
+      void router.push(PaymentConfirmationWithPermissionRoute.instance);
+      fireEvent.click(await screen.findByRole('button', { name: 'Always Allow Location' }));
+      await waitFor(() => expect(router.top?.name).toBe('PaymentConfirmationRoute'));
+      expect(permissions.reads).toEqual(asked);
+      expect(router.stack.some((e) => e.name === 'PaymentConfirmationWithPermissionRoute')).toBe(
+        false,
+      );
+    },
+  );
+});
+
+describe('the ship under the thank-you button', () => {
+  it.each([
+    ['a tall screen', { width: 390, height: 844 }, 400, true],
+    ['a short screen', { width: 390, height: 600 }, 400, false],
+    ['a button pushed far down', { width: 390, height: 844 }, 700, false],
+  ])('on %s fits: %s', (_, screenSize, tipOfSail, fits) => {
+    expect(shipFits(screenSize, tipOfSail)).toBe(fits);
+  });
+});
