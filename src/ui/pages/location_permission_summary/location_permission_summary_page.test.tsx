@@ -4,7 +4,7 @@ import { DI } from '../../../config/injector/di';
 import { LocationPermissionSummaryRoute } from '../../../config/router/app_routes';
 import { act } from 'react';
 import { firstRunWorld, renderFirstRun } from '../../widgets/first_run/first_run_test_support';
-import { shipFits } from './location_permission_summary_page';
+import { shipFits } from '../../widgets/confirmation_frame';
 
 afterEach(() => DI.resetForTests());
 

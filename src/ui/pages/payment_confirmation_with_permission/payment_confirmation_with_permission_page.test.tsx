@@ -6,7 +6,6 @@ import { FakePermissionService } from '../../../cubits/testing/fake_permission_s
 import type { AppPermissionStatus } from '../../../services/app_permission_status';
 import { PermissionService } from '../../../services/permission_service';
 import { renderWithShell } from '../../test_harness';
-import { shipFits } from '../../widgets/confirmation_frame';
 
 afterEach(() => DI.resetForTests());
 
@@ -59,14 +58,4 @@ describe('PaymentConfirmationWithPermissionPage', () => {
       );
     },
   );
-});
-
-describe('the ship under the thank-you button', () => {
-  it.each([
-    ['a tall screen', { width: 390, height: 844 }, 400, true],
-    ['a short screen', { width: 390, height: 600 }, 400, false],
-    ['a button pushed far down', { width: 390, height: 844 }, 700, false],
-  ])('on %s fits: %s', (_, screenSize, tipOfSail, fits) => {
-    expect(shipFits(screenSize, tipOfSail)).toBe(fits);
-  });
 });
