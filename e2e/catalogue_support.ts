@@ -99,6 +99,16 @@ export async function injectFault(
   if (!response.ok) throw new Error(`the stand-in refused the fault: ${response.status}`);
 }
 
+/** Ends every scripted fault; the stand-in's data stay as they are. */
+export async function clearFaults(baseUrl: string): Promise<void> {
+  const response = await fetch(`${baseUrl}/__control/clear-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`the stand-in refused to clear faults: ${response.status}`);
+}
+
 /** The names of the operations the app sent since the last call, in order. */
 export async function takeSentOperations(baseUrl: string): Promise<string[]> {
   const response = await fetch(`${baseUrl}/__control/requests`);

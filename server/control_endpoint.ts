@@ -114,6 +114,11 @@ export class ControlEndpoint {
         this.faults.arm(parsed.fault, parsed.count);
         return sendJson(res, 200, { ok: true });
       }
+      // Disarms the scripted faults and keeps the data: a journey ends an outage without
+      // knowing how many attempts the browser made during it.
+      case '/__control/clear-faults':
+        this.faults.clear();
+        return sendJson(res, 200, { ok: true });
       default:
         return sendJson(res, 404, { error: `no control action ${action}` });
     }

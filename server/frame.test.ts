@@ -161,6 +161,17 @@ describe('scripted faults', () => {
     await expect(gql(typenameQuery)).rejects.toThrow();
   });
 
+  it('clear-faults disarms the faults and keeps the data', async () => {
+    await armFault({ operation: 'FetchTypename', kind: 'drop', count: 5 });
+    const res = await fetch(`${server.url}/__control/clear-faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(res.status).toBe(200);
+    expect((await gql(typenameQuery)).status).toBe(200);
+  });
+
   it('reset clears armed faults', async () => {
     await armFault({ operation: 'FetchTypename', kind: 'http500' });
     await fetch(`${server.url}/__control/reset`, {
