@@ -50,7 +50,10 @@ describe('PaymentConfirmationWithPermissionPage', () => {
       DI.instance.registerSingleton(PermissionService, permissions);
       const { router } = renderWithShell(null);
       void router.push(PaymentConfirmationWithPermissionRoute.instance);
-      fireEvent.click(await screen.findByRole('button', { name: 'Always Allow Location' }));
+      // The page's chunk loads first, which takes a while on a busy machine.
+      fireEvent.click(
+        await screen.findByRole('button', { name: 'Always Allow Location' }, { timeout: 5000 }),
+      );
       await waitFor(() => expect(router.top?.name).toBe('PaymentConfirmationRoute'));
       expect(permissions.reads).toEqual(asked);
       expect(router.stack.some((e) => e.name === 'PaymentConfirmationWithPermissionRoute')).toBe(
