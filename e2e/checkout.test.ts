@@ -27,6 +27,7 @@ test.describe('checkout at sea', () => {
     await page.getByRole('textbox', { name: t.phone, exact: true }).fill('4567890');
     await expect(page.getByText(t.placeOfDelivery, { exact: true })).toBeVisible();
     await expect(page.getByText('Admiralty Bay', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: t.change, exact: true })).toBeVisible();
     await page.getByRole('button', { name: t.next, exact: true }).click();
 
     // Place: the device's position fills the coordinates in degrees, minutes and seconds.

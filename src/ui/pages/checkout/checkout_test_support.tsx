@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import { AppRouter } from '../../../config/router/app_router';
 import type { RouteEntry } from '../../../config/router/route_table';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
+import { AvailableDatesCubit } from '../../../cubits/available_dates/available_dates_cubit';
+import { AvailableDatesState } from '../../../cubits/available_dates/available_dates_state';
 import { AvailablePaymentMethodsCubit } from '../../../cubits/available_payment_methods/available_payment_methods_cubit';
 import { AvailablePaymentMethodsState } from '../../../cubits/available_payment_methods/available_payment_methods_state';
 import { OrderListCubit } from '../../../cubits/order_list/order_list_cubit';
@@ -61,6 +63,10 @@ export class Held<S> extends Cubit<S> {
   }
   fetchAvailablePaymentMethods(): Promise<void> {
     this.calls.push('fetchAvailablePaymentMethods');
+    return Promise.resolve();
+  }
+  fetchAvailableDates(): Promise<void> {
+    this.calls.push('fetchAvailableDates');
     return Promise.resolve();
   }
   fetchTimeSlots(day: Date | null, slug: string | null): Promise<void> {
@@ -149,6 +155,7 @@ export async function checkoutHolders({
       }),
     ),
     temporaryDelivery: new TemporaryDeliveryCubit(storage),
+    availableDates: new Held(AvailableDatesState.initial),
     paymentMethods: new Held(AvailablePaymentMethodsState.initial),
     paymentIntent: new Held(PaymentIntentState.initial),
     uploadPhoto: new Held(UploadPhotoState.initial),
@@ -181,6 +188,10 @@ export async function checkoutHolders({
       create: () => world.uploadPhoto as unknown as UploadPhotoCubit,
     }),
     holder({ type: OrderListCubit, create: () => world.orderList as unknown as OrderListCubit }),
+    holder({
+      type: AvailableDatesCubit,
+      create: () => world.availableDates as unknown as AvailableDatesCubit,
+    }),
     holder({ type: TimeslotCubit, create: () => world.timeslots as unknown as TimeslotCubit }),
   ];
   return { ...world, holders };

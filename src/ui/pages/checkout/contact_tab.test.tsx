@@ -111,7 +111,11 @@ describe('ContactTab', () => {
     expect(world.delivery.state.data).toBe(before);
     expect(t.advanced()).toBe(0);
     expect(nextButton().disabled).toBe(true);
-    expect(errorLines()).toEqual(['Please enter your first name']);
+    // The date summary says why: the slot is gone.
+    expect(errorLines()).toEqual([
+      'Please enter your first name',
+      expect.stringContaining('is not available anymore'),
+    ]);
   });
 
   it('shows progress in the button while the slot is checked, and ignores taps then', async () => {

@@ -17,7 +17,7 @@ import { unfocusAll } from '../../widgets/form/focus_node';
 import { SmallHeader } from '../../widgets/small_header';
 import { TextController } from '../../widgets/text_controller';
 import { PlaceSummary } from '../../widgets/delivery/place_summary';
-import { ContactDateSummary } from './contact_summaries';
+import { DateSummary } from '../../widgets/delivery/date_summary';
 import { NameForm } from './name_form';
 import { StepBottomBar } from './step_bottom_bar';
 
@@ -129,7 +129,7 @@ function ContactTabView({
           hasTopPadding
           hasHorizontalPadding={false}
         />
-        <ContactDateSummary />
+        <DateSummary />
       </div>
       <StepBottomBar
         button={
