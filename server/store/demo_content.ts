@@ -19,40 +19,38 @@ export const faqEntries: Readonly<
   en: [
     {
       question: 'How do deliveries to boats work?',
-      answer:
-        '<p>Choose your bay and a time slot; our skipper brings your order <b>to your boat</b>.</p>',
+      answer: 'Choose your bay and a time slot; our skipper brings your order to your boat.',
     },
     {
       question: 'What is the minimum basket?',
-      answer: '<p>It depends on the island; the basket shows how much is missing.</p>',
+      answer: 'It depends on the island; the basket shows how much is missing.',
     },
     {
       question: 'Can I pay on delivery?',
-      answer: '<p>Yes: choose <i>Pay later</i> at checkout.</p>',
+      answer: 'Yes: choose “Pay later” at checkout.',
     },
     {
       question: 'How do I change my anchorage?',
-      answer: '<p>Open the order and share your new position.</p>',
+      answer: 'Open the order and share your new position.',
     },
     {
       question: 'Who can order alcohol?',
-      answer:
-        '<p>Only customers aged 18 or over. <a href="https://veltrasso.test/alcohol">Read more</a>.</p>',
+      answer: 'Only customers aged 18 or over. Ask the crew at delivery for an ID check.',
     },
   ],
   fr: [
     {
       question: 'Comment fonctionne la livraison au bateau ?',
       answer:
-        '<p>Choisissez votre baie et un créneau ; notre skipper apporte votre commande <b>à votre bateau</b>.</p>',
+        'Choisissez votre baie et un créneau ; notre skipper apporte votre commande à votre bateau.',
     },
     {
       question: 'Quel est le panier minimum ?',
-      answer: '<p>Il dépend de l’île ; le panier indique ce qui manque.</p>',
+      answer: 'Il dépend de l’île ; le panier indique ce qui manque.',
     },
     {
       question: 'Puis-je payer à la livraison ?',
-      answer: '<p>Oui : choisissez <i>Payer plus tard</i> lors de la commande.</p>',
+      answer: 'Oui : choisissez « Payer plus tard » lors de la commande.',
     },
   ],
 };
