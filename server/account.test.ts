@@ -174,6 +174,25 @@ describe('registration and account data', () => {
     });
   });
 
+  it('registers a business without a taxpayer id, but not without its company name', async () => {
+    const business = {
+      ...person,
+      email: 'skipper@charter.test',
+      companyName: 'Charter Co',
+      address: '2 Quay',
+      zipCode: 'VC0100',
+      city: 'Kingstown',
+      country: 'VC',
+      taxPayerID: '',
+    };
+    expect(
+      await client.fails('mutations/register_business_user', { ...business, companyName: ' ' }),
+    ).toMatchObject({ category: 'validation' });
+    await client.ok('mutations/register_business_user', business);
+    await client.signIn('skipper@charter.test', 'secret99');
+    expect(await accountEmail()).toMatchObject({ type: 'BUSINESS' });
+  });
+
   it('answers a password reset alike for known and unknown addresses', async () => {
     const known = await client.ok('mutations/forgot_password', { email: 'demo@veltrasso.test' });
     const unknown = await client.ok('mutations/forgot_password', {

@@ -199,7 +199,8 @@ export const accountMutations = {
     ctx: StandInContext,
   ) => {
     const i = args.input;
-    for (const value of [i.companyName, i.address, i.zipCode, i.city, i.country, i.taxPayerID]) {
+    // The taxpayer id is optional: small businesses of the islands often have none.
+    for (const value of [i.companyName, i.address, i.zipCode, i.city, i.country]) {
       if (value.trim() === '')
         throw validation(
           ctx,
