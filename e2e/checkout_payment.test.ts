@@ -17,7 +17,7 @@ const anchorage = { latitude: 13.0065, longitude: -61.2418 };
 test.describe('paying at sea', () => {
   test.use({ geolocation: anchorage, permissions: ['geolocation'] });
 
-  test('a tip, a coupon and an invoice, then the card payment ends on the thank-you screen with the cart gone', async ({
+  test('a tip, a coupon and an invoice, a photo that fails to go, then the card payment ends on the thank-you screen with the cart gone', async ({
     page,
     baseURL,
   }, testInfo) => {
@@ -61,7 +61,10 @@ test.describe('paying at sea', () => {
       await page.getByRole('textbox', { name: label, exact: true }).fill(value);
     }
 
+    // The photo does not get through: the customer is told, and the order goes on to payment.
+    await failNext(baseURL!, 'uploadOrderImage');
     await payNow.click();
+    await expect(page.getByText(t.photoNotSent, { exact: true })).toBeVisible();
     await expect(page.getByText(t.thankYou, { exact: true })).toBeVisible();
     const orders = await placedOrders(baseURL!);
     expect(orders).toEqual([{ id: orders[0]!.id, tip: 10, couponCode: 'WELCOME10' }]);

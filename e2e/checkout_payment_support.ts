@@ -26,6 +26,8 @@ export function paymentTexts(testInfo: TestInfo) {
         thankYou: "Merci pour votre commande. Bon vent, et bonne nav' ! ",
         continueShopping: 'Continuer les achats ',
         somethingWentWrong: "Une erreur s'est produite, veuillez réessayer. ",
+        photoNotSent:
+          "Votre commande est passée, mais la photo de votre bateau n'a pas pu être envoyée.",
       }
     : {
         tipsHeader: 'Say thanks with a tip',
@@ -48,6 +50,7 @@ export function paymentTexts(testInfo: TestInfo) {
         thankYou: 'Thank you for your order. Fair winds and following seas!',
         continueShopping: 'Continue shopping',
         somethingWentWrong: 'Something went wrong, please try again',
+        photoNotSent: 'Your order is placed, but the photo from your boat could not be sent.',
       };
 }
 
