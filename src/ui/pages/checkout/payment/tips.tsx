@@ -14,9 +14,17 @@ import { RadioButtonGroup } from '../../../widgets/form/radio_button_group';
 /** Digits with up to two decimals, a point with one or two decimals, or nothing at all. */
 export const tipAmountPattern = '^(\\d+(\\.\\d{0,2})?|\\.\\d{1,2})?$';
 
+// A number format is slow to build and the chips ask for one at every rebuild of the cart.
+const presetFormats = new Map<string, Intl.NumberFormat>();
+
 /** A preset's chip label: the locale's decimal text (at most three decimals) and "%". */
 export function tipPresetLabel(preset: number, localeName: string): string {
-  return `${new Intl.NumberFormat(localeName, { maximumFractionDigits: 3 }).format(preset)}%`;
+  let format = presetFormats.get(localeName);
+  if (!format) {
+    format = new Intl.NumberFormat(localeName, { maximumFractionDigits: 3 });
+    presetFormats.set(localeName, format);
+  }
+  return `${format.format(preset)}%`;
 }
 
 export interface TipsProps {
