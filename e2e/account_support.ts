@@ -80,12 +80,12 @@ export async function startSignedIn(page: Page, baseUrl: string): Promise<void> 
     { key: `${secureStorePrefix}access_token`, value: token },
   );
   await startOnCatalogueHome(page, baseUrl);
-  // The start configuration's information page comes first, at every start.
-  const profileButton = page.getByRole('button', { name: /^Profil/ });
+  // The demo start configuration has an information page, which the home puts in front of
+  // itself at every start: wait for it rather than race it, then close it.
   const goOn = page.getByRole('button', { name: /^(Start shopping|Commencer)$/ });
-  await expect(profileButton.or(goOn)).toBeVisible();
-  if (await goOn.isVisible()) await goOn.click();
-  await expect(profileButton).toBeVisible();
+  await goOn.click();
+  await expect(goOn).toBeHidden();
+  await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
 }
 
 /** Opens the profile through the catalogue header's profile button. */
