@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { demoIslands, fullDayOffset, islandsDayOf, isoDay, timeslotsFor } from './demo_places';
+import { demoWarehouse } from './demo_warehouse';
 import { demoCatalogue } from './demo_catalogue';
 import { boatTypes, demoTemplates } from './demo_content';
 import type { Language } from './store_types';
@@ -19,7 +20,7 @@ import type {
   TimeslotRecord,
 } from './store_types';
 
-export const seedVariants = ['default', 'offSeason', 'oldVersion'] as const;
+export const seedVariants = ['default', 'offSeason', 'oldVersion', 'bigCatalogue'] as const;
 export type SeedVariant = (typeof seedVariants)[number];
 
 export interface StoreOptions {
@@ -129,10 +130,15 @@ export class StandInStore {
     this.islands = demoIslands();
     this.ports = new Map(this.islands.flatMap((i) => i.ports.map((p) => [p.slug, p] as const)));
 
-    const { categories, products } = demoCatalogue(
-      this.today,
-      isoDay(new Date(today.getTime() + 10 * dayMs)),
-    );
+    const offerEnd = isoDay(new Date(today.getTime() + 10 * dayMs));
+    const demo = demoCatalogue(this.today, offerEnd);
+    // The long-list seed adds one category of a thousand products to the demo catalogue.
+    const extra =
+      variant === 'bigCatalogue'
+        ? demoWarehouse(this.today, offerEnd)
+        : { categories: [], products: [] };
+    const categories = [...demo.categories, ...extra.categories];
+    const products = [...demo.products, ...extra.products];
     this.categories = new Map(categories.map((c) => [c.id, c]));
     this.products = new Map(products.map((p) => [p.id, p]));
     this.productsByCategory = new Map();
