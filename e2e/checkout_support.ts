@@ -1,8 +1,7 @@
 import { deflateSync } from 'node:zlib';
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { SecureStorageKeys } from '../src/data/storages/secure_storage_keys';
 import { finishedOnboardingPreferences } from './catalogue_support';
-import { expect } from './fixtures';
 
 /** The web build's preferences store and its secure-store stand-in both live in localStorage. */
 const preferencesPrefix = 'CapacitorStorage.';

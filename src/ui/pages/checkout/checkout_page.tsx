@@ -19,6 +19,7 @@ import { useL10n } from '../../app/localizations_provider';
 import { useAppRouter, useWillPop } from '../../app/router_context';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
@@ -48,6 +49,31 @@ const previousStep: Partial<Record<CheckoutStep, CheckoutStep>> = {
   location: CheckoutStep.contact,
 };
 
+/**
+ * The bar of the steps. Its place label follows the shipping method; it alone rebuilds with the
+ * delivery data, not the whole checkout, which every typed boat letter or coordinate changes.
+ */
+function CheckoutStepBar({
+  step,
+  onStepTapped,
+}: {
+  readonly step: CheckoutStep;
+  readonly onStepTapped: (step: CheckoutStep) => void;
+}) {
+  const l10n = useL10n();
+  const data = useCubitBuildState(
+    useCubit(DeliveryCubit),
+    (a, b) => a.data.shippingMethod !== b.data.shippingMethod,
+  ).data;
+  return (
+    <ProgressTabBar
+      labels={checkoutSteps.map((s) => CheckoutStepExtension.localizedName(s, l10n, data))}
+      currentIndex={CheckoutStepExtension.index(step)}
+      onStepTapped={(index) => onStepTapped(checkoutSteps[index]!)}
+    />
+  );
+}
+
 /** The three-step checkout: contact, place (anchorage or pickup point) and payment. */
 export function CheckoutPage() {
   const l10n = useL10n();
@@ -63,7 +89,6 @@ export function CheckoutPage() {
   const order = useCubit(OrderCubit);
   const refresh = useCubit(RefreshCubit);
   const accountState = useCubitState(account);
-  const deliveryData = useCubitState(delivery).data;
 
   const [step, setStep] = useState<CheckoutStep>(CheckoutStep.contact);
   const [created, setCreated] = useState(false);
@@ -176,13 +201,7 @@ export function CheckoutPage() {
     }
     return (
       <>
-        <ProgressTabBar
-          labels={checkoutSteps.map((s) =>
-            CheckoutStepExtension.localizedName(s, l10n, deliveryData),
-          )}
-          currentIndex={CheckoutStepExtension.index(step)}
-          onStepTapped={(index) => setStep(checkoutSteps[index]!)}
-        />
+        <CheckoutStepBar step={step} onStepTapped={setStep} />
         {/* Keyed by the step: the view of a step that is left is discarded. */}
         <div className="checkout-page__step" key={step}>
           {stepView()}

@@ -1,0 +1,146 @@
+// Prints how the checkout's step changes behave in Chromium at 390 x 844 with the CPU 4x
+// slower: for each change (Next, the back arrow, a tap on an earlier step), the time from the
+// tap until the new step shows, and the longest task the browser ran meanwhile (aim: none over
+// 50 ms). Runs the test build against the stand-in. Exits non-zero only when it cannot measure.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+import { openCheckout } from '../e2e/checkout_support';
+import { startStandInServer } from '../server/app';
+
+const cpuSlowdown = 4;
+const longTaskMs = 50;
+const settleMs = 400;
+const rounds = 3;
+const watchdog = setTimeout(() => {
+  console.error('checkout bench: gave up after 150 s');
+  process.exit(2);
+}, 150_000);
+watchdog.unref();
+
+interface Change {
+  readonly label: string;
+  readonly shownMs: number;
+  readonly longestTaskMs: number;
+}
+
+declare global {
+  interface Window {
+    __longTasks?: { start: number; duration: number }[];
+  }
+}
+
+/** Taps, waits for what the new step shows, then reads the long tasks since the tap. */
+async function change(page: Page, label: string, tap: Locator, shown: Locator): Promise<Change> {
+  const start = await page.evaluate(() => performance.now());
+  await tap.click();
+  await shown.waitFor({ state: 'visible', timeout: 10_000 });
+  const end = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(settleMs);
+  const tasks = await page.evaluate(
+    (from) => (window.__longTasks ?? []).filter((t) => t.start + t.duration >= from),
+    start,
+  );
+  return {
+    label,
+    shownMs: end - start,
+    longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
+  };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'veltrasso-checkout-bench-'));
+  // The test build: it carries the hook through which the checkout is opened by its route.
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const server = await startStandInServer({ port: 0, staticDir: outDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL: server.url,
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      geolocation: { latitude: 13.0065, longitude: -61.2418 },
+      permissions: ['geolocation'],
+    });
+    await context.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__longTasks!.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    await openCheckout(page, server.url, { island: 'bequia', place: 'admiralty-bay' });
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const contact = page.getByText('Personal details', { exact: true });
+    const place = page.getByText('Boat info', { exact: true });
+    const payment = page.getByRole('region', { name: 'Payment', exact: true });
+    await contact.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(settleMs);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    const back = page.getByRole('button', { name: 'Back' });
+    const firstStep = page.getByRole('button', { name: 'Bay & Time' });
+    const changes: Change[] = [];
+    for (let round = 0; round < rounds; round++) {
+      changes.push(await change(page, 'contact -> place (Next, slot checked)', next, place));
+      changes.push(await change(page, 'place -> contact (back arrow)', back, contact));
+      changes.push(await change(page, 'contact -> place (Next again)', next, place));
+      if (round === 0) {
+        // Not yet on place: no photo is needed, so Next goes on at once; the step keeps it.
+        await page.getByRole('switch', { name: 'I’m not yet on place.' }).click();
+        await page
+          .getByRole('textbox', { name: 'Boat name and charter company' })
+          .fill('Sea Breeze');
+        await page.getByRole('combobox', { name: 'Boat type' }).selectOption({ index: 1 });
+      }
+      changes.push(await change(page, 'place -> payment (Next)', next, payment));
+      changes.push(await change(page, 'payment -> contact (step bar)', firstStep, contact));
+    }
+
+    console.log(
+      `Checkout step changes, CPU ${cpuSlowdown}x slower, ${rounds} rounds (aim: no task over ${longTaskMs} ms on a step change):`,
+    );
+    for (const label of [...new Set(changes.map((c) => c.label))]) {
+      const of = changes.filter((c) => c.label === label);
+      console.log(
+        `  ${label}: shown after ${median(of.map((c) => c.shownMs)).toFixed(0)} ms (median); ` +
+          `longest task per round ${of.map((c) => c.longestTaskMs.toFixed(0)).join(', ')} ms`,
+      );
+    }
+    const over = changes.filter((c) => c.longestTaskMs > longTaskMs).length;
+    const worst = Math.max(...changes.map((c) => c.longestTaskMs));
+    console.log(
+      `  ${over} of ${changes.length} step changes ran a task over ${longTaskMs} ms; the longest took ${worst.toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('checkout bench: could not measure:', error);
+  process.exit(1);
+});
