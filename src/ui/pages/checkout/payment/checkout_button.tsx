@@ -191,7 +191,10 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
     !loading && !isProcessing && timeslotActive && (cart.canPlaceOrder ?? false) === true;
 
   return (
-    <div className="checkout-button" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="checkout-button"
+      style={{ display: 'flex', flexDirection: 'column', padding: w(16) }}
+    >
       {timeslotActive ? null : (
         <>
           <DateSummary />

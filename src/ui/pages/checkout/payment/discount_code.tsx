@@ -68,7 +68,9 @@ export function DiscountCode({ controller, onApply }: DiscountCodeProps) {
             maxLines={1}
           />
         </div>
-        <CustomTextButton text={l10n.applyCoupon} onPressed={onApply} />
+        <div className="discount-code__button">
+          <CustomTextButton text={l10n.applyCoupon} onPressed={onApply} />
+        </div>
       </div>
       {note ? <CouponInfoBox text={note.text} isGreen={note.isGreen} /> : null}
     </div>
