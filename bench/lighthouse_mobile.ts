@@ -10,12 +10,18 @@ export interface LighthouseFigures {
   readonly largestContentfulPaintMs: number;
   readonly interactiveMs: number;
   readonly totalBlockingTimeMs: number;
+  readonly cumulativeLayoutShift: number;
 }
 
 /** Lighthouse's mobile preset (simulated throttling) against the built app served locally. */
 export async function runLighthouseMobile(distDir = 'dist'): Promise<LighthouseFigures> {
   const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
@@ -35,6 +41,8 @@ export async function runLighthouseMobile(distDir = 'dist'): Promise<LighthouseF
       largestContentfulPaintMs: ms('largest-contentful-paint'),
       interactiveMs: ms('interactive'),
       totalBlockingTimeMs: ms('total-blocking-time'),
+      cumulativeLayoutShift:
+        Math.round((audits['cumulative-layout-shift']?.numericValue ?? Number.NaN) * 1000) / 1000,
     };
   } finally {
     chrome.kill();

@@ -9,17 +9,25 @@ if (!existsSync('dist/index.html')) {
 }
 
 const js = await measureFirstScreenJs();
-console.log(`First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files (budget 200 KB, aim 150 KB)`);
+console.log(
+  `First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files (budget 200 KB, aim 150 KB)`,
+);
 
 const lh = await runLighthouseMobile();
 console.log(
   `Lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}; ` +
     `FCP ${lh.firstContentfulPaintMs} ms, LCP ${lh.largestContentfulPaintMs} ms, ` +
-    `interactive ${lh.interactiveMs} ms, TBT ${lh.totalBlockingTimeMs} ms (aims: performance and accessibility >= 95, usable within 1500 ms)`,
+    `interactive ${lh.interactiveMs} ms, TBT ${lh.totalBlockingTimeMs} ms, CLS ${lh.cumulativeLayoutShift} ` +
+    `(aims: performance >= 98, accessibility >= 95, interactive <= 2000 ms, TBT <= 50 ms)`,
 );
 
 // Every other bench script prints its own figures.
-const own = new Set(['run_all.ts', 'check_budget.ts', 'first_screen_js.ts', 'lighthouse_mobile.ts']);
+const own = new Set([
+  'run_all.ts',
+  'check_budget.ts',
+  'first_screen_js.ts',
+  'lighthouse_mobile.ts',
+]);
 for (const file of readdirSync('bench').sort()) {
   if (!/\.(ts|mts)$/.test(file) || own.has(file) || file.endsWith('.test.ts')) continue;
   console.log(`\n--- ${file}`);

@@ -22,7 +22,7 @@ import {
 } from './http_io';
 import { RequestRecorder } from './request_recorder';
 import { operationNames } from './operation_names';
-import { StaticFiles } from './static_files';
+import { StaticFiles, acceptsGzip } from './static_files';
 import { drawSvgImage } from './svg_images';
 import type { ImageKind } from './svg_images';
 
@@ -168,12 +168,17 @@ export async function startStandInServer(
     if (statics && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await statics.lookup(path);
       if (file) {
+        const body = acceptsGzip(req.headers['accept-encoding'])
+          ? await statics.gzipped(file)
+          : null;
         res.writeHead(200, {
           'Content-Type': file.contentType,
-          'Content-Length': file.body.length,
+          'Content-Length': (body ?? file.body).length,
           'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+          ...(body ? { 'Content-Encoding': 'gzip' } : {}),
+          ...(file.compressible ? { Vary: 'Accept-Encoding' } : {}),
         });
-        res.end(req.method === 'HEAD' ? undefined : file.body);
+        res.end(req.method === 'HEAD' ? undefined : (body ?? file.body));
         return;
       }
     }

@@ -1,6 +1,8 @@
 import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { get } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInServer } from './app';
 import type { StandInServer } from './app';
@@ -13,6 +15,7 @@ beforeAll(async () => {
   await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
   await mkdir(join(staticDir, 'assets'));
   await writeFile(join(staticDir, 'assets', 'main-abc.js'), 'console.log(1)');
+  await writeFile(join(staticDir, 'assets', 'font-abc.woff2'), 'wOF2');
   await writeFile(join(tmpdir(), 'stand-in-secret.txt'), 'secret');
   server = await startStandInServer({ port: 0, staticDir, quiet: true });
 });
@@ -216,6 +219,43 @@ describe('static files and images', () => {
     expect((await fetch(`${server.url}/assets/missing-chunk.js`)).status).toBe(404);
     for (const path of ['/..%2fstand-in-secret.txt', '/%2e%2e/stand-in-secret.txt']) {
       expect(await (await fetch(`${server.url}${path}`)).text()).not.toContain('secret');
+    }
+  });
+
+  /** A GET without the decoding fetch does, so that the bytes on the wire can be looked at. */
+  function rawGet(path: string, acceptEncoding?: string) {
+    return new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>(
+      (resolve, reject) => {
+        const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+        get(`${server.url}${path}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        }).on('error', reject);
+      },
+    );
+  }
+
+  it.each([
+    ['/assets/main-abc.js', 'gzip, deflate, br', 'console.log(1)', true],
+    ['/assets/main-abc.js', 'br;q=1, gzip;q=0.5', 'console.log(1)', true],
+    ['/catalogue/42', '*', '<!doctype html><title>app</title>', true],
+    ['/assets/main-abc.js', undefined, 'console.log(1)', false],
+    ['/assets/main-abc.js', 'gzip;q=0, br', 'console.log(1)', false],
+    ['/assets/font-abc.woff2', 'gzip', 'wOF2', false],
+  ])('GET %s with Accept-Encoding %s: gzipped %s', async (path, accept, text, gzipped) => {
+    // Twice: the second answer of a hashed asset comes from the kept compressed copy.
+    for (let i = 0; i < 2; i++) {
+      const res = await rawGet(path, accept);
+      expect(res.encoding).toBe(gzipped ? 'gzip' : undefined);
+      if (path !== '/assets/font-abc.woff2') expect(res.vary).toBe('Accept-Encoding');
+      expect((gzipped ? gunzipSync(res.body) : res.body).toString()).toBe(text);
     }
   });
 

@@ -1,5 +1,22 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipAsync = promisify(gzip);
+
+/** Text kinds, which shrink when compressed; pictures and fonts are compressed already. */
+const compressibleExtensions = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.map',
+]);
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,18 +39,34 @@ const contentTypes: Readonly<Record<string, string>> = {
 };
 
 export interface StaticFile {
+  readonly path: string;
   readonly body: Buffer;
   readonly contentType: string;
   readonly immutable: boolean;
+  readonly compressible: boolean;
+}
+
+/** Whether an `Accept-Encoding` header lets gzip through (not `gzip;q=0`). */
+export function acceptsGzip(header: string | undefined): boolean {
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
 }
 
 /**
- * Serves the built app from one folder. The request path is resolved inside that folder and
+ * Serves the built app from one folder, text files gzipped for clients that accept it, as a web
+ * host would (so that the figures measured against it count the bytes a phone downloads). The request path is resolved inside that folder and
  * anything that would leave it is refused; an unknown page path (no file extension) gets
  * index.html, because the app's router owns those paths.
  */
 export class StaticFiles {
   private readonly root: string;
+  /** Gzipped bodies of the hashed assets, which never change; other files are compressed anew. */
+  private readonly gzippedAssets = new Map<string, Buffer>();
 
   constructor(dir: string) {
     this.root = resolve(dir);
@@ -57,6 +90,17 @@ export class StaticFiles {
     return this.readFileOrNull(join(this.root, 'index.html'));
   }
 
+  /** The file's body gzipped, or null when its kind does not shrink. */
+  async gzipped(file: StaticFile): Promise<Buffer | null> {
+    if (!file.compressible) return null;
+    const key = file.immutable ? file.path : undefined;
+    const known = key === undefined ? undefined : this.gzippedAssets.get(key);
+    if (known) return known;
+    const body = await gzipAsync(file.body);
+    if (key !== undefined) this.gzippedAssets.set(key, body);
+    return body;
+  }
+
   private async readFileOrNull(path: string): Promise<StaticFile | null> {
     try {
       const info = await stat(path);
@@ -64,10 +108,12 @@ export class StaticFiles {
       const body = await readFile(path);
       const ext = extname(path).toLowerCase();
       return {
+        path,
         body,
         contentType: contentTypes[ext] ?? 'application/octet-stream',
         // Vite puts content hashes into the names under assets/, so those never change.
         immutable: path.startsWith(join(this.root, 'assets') + sep),
+        compressible: compressibleExtensions.has(ext),
       };
     } catch {
       return null;
