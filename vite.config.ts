@@ -1,10 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
+import { startPreload } from './tools/vite_start_preload.ts';
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({
-  plugins: [graphqlModules(), react()],
+  plugins: [
+    graphqlModules(),
+    react(),
+    // Every start fills the registry, so its recipes download beside the entry.
+    startPreload([/\/src\/config\/injector\/injection_module\.ts$/]),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
