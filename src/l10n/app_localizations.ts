@@ -289,6 +289,33 @@ export interface AppLocalizations {
   // (end of baskets texts)
 
   // Orders, pre-delivery confirmation and anchorage update
+  readonly currentOrdersTitle: string;
+  readonly orderDeliveryLabel: string;
+  readonly orderIslandLabel: string;
+  readonly orderBayLabel: string;
+  readonly orderTotalLabel: string;
+  /** The order screen's title: "Order #" and the order's number. */
+  orderTitle(orderId: string): string;
+  readonly orderDateLabel: string;
+  readonly plannedDeliveryDateLabel: string;
+  readonly orderItemsLabel: string;
+  readonly orderCouponCodeLabel: string;
+  readonly orderDeliveryFeeLabel: string;
+  readonly orderTipLabel: string;
+  readonly provideAnchorLocation: string;
+  readonly noOrderFound: string;
+  readonly deliveryFormTitle: string;
+  /** The pre-delivery confirmation's welcome, naming the bay. */
+  deliveryFormWelcome(placeName: string): string;
+  readonly deliveryTimeHeader: string;
+  readonly chooseTimeSlot: string;
+  readonly alreadyAtAnchor: string;
+  readonly takeBayPhoto: string;
+  readonly confirmButton: string;
+  readonly confirmLocationIntro: string;
+  readonly checkLatestCoordinates: string;
+  readonly thankYouForYourLocation: string;
+  readonly continueShopping: string;
   // (end of orders texts)
 }
 

@@ -304,5 +304,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of baskets texts)
 
   // Orders, pre-delivery confirmation and anchorage update
+  readonly currentOrdersTitle = 'Current orders';
+  readonly orderDeliveryLabel = 'Delivery';
+  readonly orderIslandLabel = 'Island';
+  readonly orderBayLabel = 'Bay';
+  readonly orderTotalLabel = 'Total';
+  orderTitle(orderId: string): string {
+    return `Order #${orderId}`;
+  }
+  readonly orderDateLabel = 'Order date';
+  readonly plannedDeliveryDateLabel = 'Planned delivery date';
+  readonly orderItemsLabel = 'Items';
+  readonly orderCouponCodeLabel = 'Coupon code';
+  readonly orderDeliveryFeeLabel = 'Delivery fee';
+  readonly orderTipLabel = 'Tip';
+  readonly provideAnchorLocation = 'Provide anchor location';
+  readonly noOrderFound = 'No order found';
+  readonly deliveryFormTitle = 'Delivery form';
+  deliveryFormWelcome(placeName: string): string {
+    return `Welcome to ${placeName}! Please share your exact location to help us find you.`;
+  }
+  readonly deliveryTimeHeader = 'Delivery time';
+  readonly chooseTimeSlot = 'Please choose time slot';
+  readonly alreadyAtAnchor = 'I’m already at anchor';
+  readonly takeBayPhoto = 'Please take a photo of the bay view from your boat.';
+  readonly confirmButton = 'Confirm';
+  readonly confirmLocationIntro = 'Please confirm your location to help us find you.';
+  readonly checkLatestCoordinates =
+    'Please check the latest coordinates of your anchorage. If location has changed please update.';
+  readonly thankYouForYourLocation = 'Thank You for your location. Your products are on the way!';
+  readonly continueShopping = 'Continue shopping';
   // (end of orders texts)
 }

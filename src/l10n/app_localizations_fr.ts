@@ -313,5 +313,37 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of baskets texts)
 
   // Orders, pre-delivery confirmation and anchorage update
+  readonly currentOrdersTitle = 'Commandes en cours';
+  readonly orderDeliveryLabel = 'Livraison';
+  readonly orderIslandLabel = 'Île';
+  readonly orderBayLabel = 'Baie';
+  readonly orderTotalLabel = 'Total ';
+  orderTitle(orderId: string): string {
+    return `Commande #${orderId}`;
+  }
+  readonly orderDateLabel = 'Date de commande ';
+  readonly plannedDeliveryDateLabel = 'Date de livraison prévue ';
+  readonly orderItemsLabel = 'Articles ';
+  readonly orderCouponCodeLabel = 'Code promo';
+  readonly orderDeliveryFeeLabel = 'Frais de livraison ';
+  readonly orderTipLabel = 'Pourboire';
+  readonly provideAnchorLocation = 'Indiquez-nous votre mouillage ';
+  readonly noOrderFound = 'Aucune commande trouvée';
+  readonly deliveryFormTitle = 'Formulaire de livraison ';
+  deliveryFormWelcome(placeName: string): string {
+    return `Bienvenue à ${placeName} ! Svp, remplissez le formulaire pour nous aider à vous livrer vos produits :) `;
+  }
+  readonly deliveryTimeHeader = 'Heure de livraison ';
+  readonly chooseTimeSlot = 'Choisissez votre créneau horaire ';
+  readonly alreadyAtAnchor = 'Je suis déjà au mouillage';
+  readonly takeBayPhoto = 'Veuillez prendre une photo de la baie, vue de votre bateau ';
+  readonly confirmButton = 'Confirmer ';
+  readonly confirmLocationIntro =
+    'Veuillez confirmer votre emplacement pour nous aider à vous trouver.';
+  readonly checkLatestCoordinates =
+    "Veuillez vérifier les dernières coordonnées de votre mouillage. Si l'emplacement a changé, veuillez le mettre à jour.";
+  readonly thankYouForYourLocation =
+    'Merci pour votre localisation ! Vos achats sont en cours de livraison ! ';
+  readonly continueShopping = 'Continuer les achats ';
   // (end of orders texts)
 }

@@ -279,7 +279,7 @@ describe('pages with holders of their own', () => {
     ],
     [
       new ConfirmationBeforeDeliveryRoute({ orderId: '7' }),
-      ['OrderCubit', 'DeliveryCubit', 'UploadPhotoCubit'],
+      ['OrderCubit', 'DeliveryCubit', 'UploadPhotoCubit', 'TimeslotCubit'],
     ],
     [new CurrentOrderRoute({ orderId: '7' }), ['OrderCubit']],
     [ShoppingCartRoute.instance, []],

@@ -8,6 +8,7 @@ import { OnboardingCubit } from '../../cubits/onboarding/onboarding_cubit';
 import { OrderCubit } from '../../cubits/order/order_cubit';
 import { PaymentIntentCubit } from '../../cubits/payment_intent/payment_intent_cubit';
 import { SubcategoriesCubit } from '../../cubits/subcategories/subcategories_cubit';
+import { TimeslotCubit } from '../../cubits/timeslot/timeslot_cubit';
 import { UploadPhotoCubit } from '../../cubits/upload_photo/upload_photo_cubit';
 import { holder, type HolderRecipe, type HolderType } from '../../ui/bloc/cubit_scope';
 import { DI } from '../injector/di';
@@ -57,8 +58,15 @@ export function pageHolders(route: PageRouteInfo): readonly HolderRecipe[] {
     case 'ConfirmationBeforeDeliveryRoute':
       return [
         orderLoadedBy(args!.orderId as string),
-        holder({ type: DeliveryCubit, create: fromRegistry(DeliveryCubit) }),
+        // The order's own slot and slot list: the customer's stored choice and the list the
+        // checkout shows stay as they are.
+        holder({
+          type: DeliveryCubit,
+          create: fromRegistry(DeliveryCubit),
+          onCreate: (c) => c.keepChoiceUnstored(),
+        }),
         holder({ type: UploadPhotoCubit, create: fromRegistry(UploadPhotoCubit) }),
+        holder({ type: TimeslotCubit, create: fromRegistry(TimeslotCubit) }),
       ];
     case 'LocationConfirmationBeforeDeliveryRoute':
     case 'CurrentOrderRoute':

@@ -134,8 +134,10 @@ describe('DeliveryCubit checkout data', () => {
 });
 
 describe('DeliveryCubit order updates', () => {
-  it('sends 0 and 0 without coordinates, and a setter meanwhile ends the loading display at once', async () => {
+  it('sends the coordinates, and a setter meanwhile ends the loading display at once', async () => {
     const { cubit, repository, states } = await setUp();
+    cubit.updateData(cubit.state.data.copyWith({ latitude: 12.45, longitude: -61.49 }));
+    states.length = 0;
     const answer = new Deferred<ReturnType<typeof Results.ok<null>>>();
     repository.answer('updateOrderLocation', answer);
     const pending = cubit.updateOrderLocation('order-9');
@@ -143,16 +145,49 @@ describe('DeliveryCubit order updates', () => {
     cubit.updateAccountData('Ann', null, null, null);
     expect(cubit.state.isLoading).toBe(false);
     answer.resolve(Results.rejected(null));
-    await pending;
+    const error = await pending;
     expect(repository.argsOf('updateOrderLocation')).toEqual([
-      [0, 'LATEST_NOTIFICATION', 0, 'order-9'],
+      [12.45, 'LATEST_NOTIFICATION', -61.49, 'order-9'],
     ]);
+    expect(error).not.toBeNull();
     expect(states.map((s) => [s.isLoading, s.error !== null])).toEqual([
       [true, false],
       [false, false],
       [false, true],
     ]);
     expect(cubit.state.data.firstName).toBe('Ann');
+  });
+
+  it.each([
+    ['no coordinates', null, null],
+    ['no longitude', 12.45, null],
+    ['no latitude, a longitude of 0', null, 0],
+  ])('with %s sends nothing and ends in an error', async (_case, latitude, longitude) => {
+    const { cubit, repository } = await setUp();
+    cubit.updateData(cubit.state.data.copyWith({ latitude, longitude }));
+    expect(await cubit.updateOrderLocation('order-9')).not.toBeNull();
+    expect(repository.argsOf('updateOrderLocation')).toEqual([]);
+    expect([cubit.state.isLoading, cubit.state.error !== null]).toEqual([false, true]);
+  });
+});
+
+describe('DeliveryCubit kept apart from the store', () => {
+  it('starts from the stored choice but writes none of its changes', async () => {
+    const { storage } = await openStorage();
+    await storage.setDeliveryTimeslot(slot);
+    await storage.setDeliveryLocation(bay);
+    const cubit = new DeliveryCubit(new FakeDeliveryRepository(), storage);
+    cubit.keepChoiceUnstored();
+    expect(cubit.state.data.timeslot).toEqual(slot);
+    const evening = Fixtures.timeslot('evening');
+    cubit.updateTimeslot(evening);
+    cubit.updatePort(null);
+    cubit.updateIsland(island);
+    cubit.updateDate(day);
+    expect(cubit.state.data.timeslot).toEqual(evening);
+    expect(storage.deliveryTimeslot).toEqual(slot);
+    expect(storage.deliveryLocation).toEqual(bay);
+    expect([storage.deliveryIsland, storage.deliveryDate]).toEqual([null, null]);
   });
 });
 

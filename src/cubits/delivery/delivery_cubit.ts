@@ -1,3 +1,4 @@
+import { UnknownError, type AppError } from '../../data/errors/app_error';
 import { AppErrors } from '../../data/errors/app_errors';
 import type { BoatTypeModel } from '../../data/models/boat_type/boat_type_model';
 import type { DeliveryDataModel } from '../../data/models/delivery_data/delivery_data_model';
@@ -18,6 +19,8 @@ import { DeliveryState } from './delivery_state';
  * the new value at once, so its writes are started and not awaited.
  */
 export class DeliveryCubit extends Cubit<DeliveryState> {
+  private storesChoice = true;
+
   constructor(
     private readonly repository: IDeliveryRepository,
     private readonly storage: Storage,
@@ -25,28 +28,36 @@ export class DeliveryCubit extends Cubit<DeliveryState> {
     super(DeliveryState.initial(storage));
   }
 
+  /**
+   * For a holder that edits one order's delivery apart from the customer's own choice: it still
+   * starts from the stored choice, but its changes stay in this holder and never reach the store.
+   */
+  keepChoiceUnstored(): void {
+    this.storesChoice = false;
+  }
+
   updateShippingMethod(shippingMethod: ShippingMethodModel | null): void {
-    void this.storage.setShippingMethod(shippingMethod).catch(() => {});
+    if (this.storesChoice) void this.storage.setShippingMethod(shippingMethod).catch(() => {});
     this.setData((d) => d.copyWith({ shippingMethod }));
   }
 
   updatePort(location: PortModel | null): void {
-    void this.storage.setDeliveryLocation(location).catch(() => {});
+    if (this.storesChoice) void this.storage.setDeliveryLocation(location).catch(() => {});
     this.setData((d) => d.copyWith({ location }));
   }
 
   updateIsland(island: IslandModel | null): void {
-    void this.storage.setDeliveryIsland(island).catch(() => {});
+    if (this.storesChoice) void this.storage.setDeliveryIsland(island).catch(() => {});
     this.setData((d) => d.copyWith({ island }));
   }
 
   updateDate(date: Date | null): void {
-    void this.storage.setDeliveryDate(date).catch(() => {});
+    if (this.storesChoice) void this.storage.setDeliveryDate(date).catch(() => {});
     this.setData((d) => d.copyWith({ date }));
   }
 
   updateTimeslot(timeslot: TimeslotModel | null): void {
-    void this.storage.setDeliveryTimeslot(timeslot).catch(() => {});
+    if (this.storesChoice) void this.storage.setDeliveryTimeslot(timeslot).catch(() => {});
     this.setData((d) => d.copyWith({ timeslot }));
   }
 
@@ -81,12 +92,17 @@ export class DeliveryCubit extends Cubit<DeliveryState> {
     this.setData((d) => DeliveryState.recordFor(d));
   }
 
+  /** Answers the error the sending ended with, none on success. */
   async updateOrderDetails(
     orderId: string,
     seaOrder: SeaOrderModel,
     anchored: boolean,
-  ): Promise<void> {
+  ): Promise<AppError | null> {
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
+    const data = this.state.data;
+    if ((data.latitude ?? seaOrder.latitude) == null || (data.longitude ?? seaOrder.longitude) == null) {
+      return this.refuseWithoutCoordinates();
+    }
     const result = await this.repository.updateOrderDetails(
       anchored,
       this.state.data,
@@ -95,19 +111,30 @@ export class DeliveryCubit extends Cubit<DeliveryState> {
     );
     AppErrors.handleError(result.error?.message);
     this.publish((s) => s.copyWith({ isLoading: false, error: result.error }));
+    return result.error;
   }
 
-  async updateOrderLocation(orderId: string): Promise<void> {
+  /** Answers the error the sending ended with, none on success. */
+  async updateOrderLocation(orderId: string): Promise<AppError | null> {
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const data = this.state.data;
+    const { latitude, longitude } = this.state.data;
+    if (latitude === null || longitude === null) return this.refuseWithoutCoordinates();
     const result = await this.repository.updateOrderLocation(
-      data.latitude ?? 0,
+      latitude,
       Enum$LocationSourceEnum.LATEST_NOTIFICATION,
-      data.longitude ?? 0,
+      longitude,
       orderId,
     );
     AppErrors.handleError(result.error?.message);
     this.publish((s) => s.copyWith({ isLoading: false, error: result.error }));
+    return result.error;
+  }
+
+  // A position the customer never gave would reach the courier as 0° 0°, in the Gulf of Guinea.
+  private refuseWithoutCoordinates(): AppError {
+    const error = new UnknownError({ message: null });
+    this.publish((s) => s.copyWith({ isLoading: false, error }));
+    return error;
   }
 
   /** Every setter ends a loading display and clears the error. */
