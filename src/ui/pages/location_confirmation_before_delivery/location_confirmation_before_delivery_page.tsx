@@ -1,12 +1,134 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useRef, useState } from 'react';
+import { DetailsConfirmationRoute } from '../../../config/router/app_routes';
+import { h, w } from '../../../config/styles/screen_scale';
+import { textStyleToCss } from '../../../config/styles/text_style';
+import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
+import { LocationCubit } from '../../../cubits/location/location_cubit';
+import { OrderCubit } from '../../../cubits/order/order_cubit';
+import { RefreshCubit } from '../../../cubits/refresh/refresh_cubit';
+import { useBuildContext } from '../../app/build_context';
+import { useTheme } from '../../app/theme_provider';
+import { useCubitListener } from '../../bloc/cubit_listener';
+import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitState } from '../../bloc/use_cubit_state';
+import { AppErrorViews } from '../../widgets/app_error_views';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredText } from '../../widgets/centered_text';
+import {
+  LocationFieldsSection,
+  useCoordinatesSection,
+} from '../../widgets/checkout/location_fields_section';
+import { SettingsBanner } from '../../widgets/checkout/settings_banner';
+import { ContactFooter } from '../../widgets/contact_footer';
+import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { CustomTextButton } from '../../widgets/form/custom_text_button';
+import { ensureVisible } from '../../widgets/form/ensure_visible';
+import { unfocusOnOutsideTap } from '../../widgets/form/focus_node';
+import { SmallHeader } from '../../widgets/small_header';
+import { useOpeningPositionRead } from './use_opening_position_read';
+import './confirmation_forms.css';
 
 export interface LocationConfirmationBeforeDeliveryPageProps {
   readonly orderId: string;
 }
 
-/** Stands in for the screen of LocationConfirmationBeforeDeliveryRoute until it is built; names the route and shows its arguments. */
-export function LocationConfirmationBeforeDeliveryPage(
-  props: LocationConfirmationBeforeDeliveryPageProps,
-) {
-  return <PlaceholderPage routeName="LocationConfirmationBeforeDeliveryRoute" args={props} />;
+/** The anchorage of one order, confirmed or corrected in the application's delivery data. */
+export function LocationConfirmationBeforeDeliveryPage({
+  orderId,
+}: LocationConfirmationBeforeDeliveryPageProps) {
+  const context = useBuildContext();
+  const order = useCubit(OrderCubit);
+  const state = useCubitState(order);
+  const reload = () => void order.fetchOrderById(orderId);
+  useOpeningPositionRead();
+  useCubitListener(useCubit(RefreshCubit), reload);
+  useCubitListener(order, (s) => {
+    if (!s.isLoading && s.error?.isAuthenticationError === true) {
+      AppErrorViews.handleAuthenticationException(context, reload);
+    }
+  });
+  const body = state.isLoading ? (
+    <CenteredCircularProgressIndicator />
+  ) : state.error !== null ? (
+    AppErrorViews.buildFailure(context, state.error, reload)
+  ) : state.order === null ? (
+    <CenteredText text={context.l10n.noOrderFound} />
+  ) : (
+    <LocationConfirmationForm orderId={orderId} />
+  );
+  return (
+    <FirstRunFrame>
+      <div className="confirmation-form" onPointerDown={unfocusOnOutsideTap}>
+        {body}
+      </div>
+    </FirstRunFrame>
+  );
+}
+
+export function LocationConfirmationForm({ orderId }: { readonly orderId: string }) {
+  const context = useBuildContext();
+  const l10n = context.l10n;
+  const theme = useTheme();
+  const delivery = useCubit(DeliveryCubit);
+  const permissionStatus = useCubitState(useCubit(LocationCubit)).permissionStatus;
+  const coordinates = useCoordinatesSection(() => true);
+  const coordinatesElement = useRef<HTMLElement | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    setSending(true);
+    const error = await delivery.updateOrderLocation(orderId);
+    if (!context.mounted()) return;
+    setSending(false);
+    if (error === null) {
+      void context.router.replace(new DetailsConfirmationRoute({ isDaysBefore: false }));
+    } else if (error.isAuthenticationError) {
+      AppErrorViews.handleAuthenticationException(context, () => void send());
+    } else {
+      AppErrorViews.showSnackBarError(context, error);
+    }
+  };
+
+  const confirm = () => {
+    const data = delivery.state.data;
+    coordinates.onCoordinatesFilled();
+    // Also while the position is being read and the editor is not shown: a coordinate the
+    // customer has not given yet must not go out.
+    if (data.latitude === null || data.longitude === null) {
+      if (coordinatesElement.current?.isConnected) ensureVisible(coordinatesElement.current);
+      return;
+    }
+    void send();
+  };
+
+  return (
+    <div className="confirmation-form__column" style={{ padding: w(16) }}>
+      <p style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: 0 }}>
+        {l10n.confirmLocationIntro}
+      </p>
+      <SmallHeader text={l10n.locationOfYourAnchorage} hasTopPadding hasHorizontalPadding={false} />
+      {permissionStatus !== 'granted' ? <SettingsBanner /> : null}
+      {permissionStatus === 'granted' ? (
+        <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
+          {l10n.checkLatestCoordinates}
+        </p>
+      ) : null}
+      <LocationFieldsSection
+        coordinatesKey={(element) => {
+          coordinatesElement.current = element;
+          coordinates.coordinatesKey(element);
+        }}
+        coordinatesFilled={coordinates.coordinatesFilled}
+        onCoordinatesFilled={coordinates.onCoordinatesFilled}
+      />
+      <div style={{ height: h(16) }} />
+      {sending ? (
+        <CenteredCircularProgressIndicator />
+      ) : (
+        <CustomTextButton text={l10n.confirmButton} onPressed={confirm} />
+      )}
+      <div style={{ height: h(32) }} />
+      <ContactFooter />
+    </div>
+  );
 }
