@@ -72,6 +72,14 @@ export class ControlEndpoint {
       this.recorder.clear();
       return sendJson(res, 200, { ok: true });
     }
+    // What the stand-in holds for one order (its photos as names and sizes only).
+    const order = /^GET \/__control\/orders\/(\d+)$/.exec(action);
+    if (order) {
+      const record = this.store.orders.get(Number(order[1]));
+      return record
+        ? sendJson(res, 200, record)
+        : sendJson(res, 404, { error: `no order ${order[1]}` });
+    }
     if (req.method !== 'POST') return sendJson(res, 404, { error: `no control action ${action}` });
     const body = parseJsonObject(await readBody(req));
     if (body === null) return sendJson(res, 400, { error: 'the body must be a JSON object' });
