@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { OrderListCubit } from '../../../cubits/order_list/order_list_cubit';
 import { OrderCubit } from '../../../cubits/order/order_cubit';
 import { RefreshCubit } from '../../../cubits/refresh/refresh_cubit';
@@ -11,12 +12,13 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { CenteredText } from '../../widgets/centered_text';
 import { unfocusOnOutsideTap } from '../../widgets/form/focus_node';
+import {
+  useOpeningPositionRead,
+  useOrderListener,
+} from '../../widgets/order_confirmation/order_confirmation_hooks';
 import { PageFrame } from '../../widgets/page_frame';
-import { useOpeningPositionRead } from '../location_confirmation_before_delivery/use_opening_position_read';
 import { ConfirmationForm } from './confirmation_form';
 import { deliveryDayOf } from './delivery_day_of';
-import '../location_confirmation_before_delivery/confirmation_forms.css';
-import { useEffect } from 'react';
 
 export interface ConfirmationBeforeDeliveryPageProps {
   readonly orderId: string;
@@ -37,7 +39,7 @@ export function ConfirmationBeforeDeliveryPage({ orderId }: ConfirmationBeforeDe
   useEffect(() => void orderList.fetchCurrentOrders(), [orderList]);
   useOpeningPositionRead();
   useCubitListener(useCubit(RefreshCubit), reload);
-  useCubitListener(order, (s) => {
+  useOrderListener(order, (s) => {
     if (!s.isLoading && s.error?.isAuthenticationError === true) {
       AppErrorViews.handleAuthenticationException(context, reload);
       return;

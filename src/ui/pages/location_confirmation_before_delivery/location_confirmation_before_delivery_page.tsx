@@ -24,9 +24,11 @@ import { FirstRunFrame } from '../../widgets/first_run_frame';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 import { ensureVisible } from '../../widgets/form/ensure_visible';
 import { unfocusOnOutsideTap } from '../../widgets/form/focus_node';
+import {
+  useOpeningPositionRead,
+  useOrderListener,
+} from '../../widgets/order_confirmation/order_confirmation_hooks';
 import { SmallHeader } from '../../widgets/small_header';
-import { useOpeningPositionRead } from './use_opening_position_read';
-import './confirmation_forms.css';
 
 export interface LocationConfirmationBeforeDeliveryPageProps {
   readonly orderId: string;
@@ -42,7 +44,7 @@ export function LocationConfirmationBeforeDeliveryPage({
   const reload = () => void order.fetchOrderById(orderId);
   useOpeningPositionRead();
   useCubitListener(useCubit(RefreshCubit), reload);
-  useCubitListener(order, (s) => {
+  useOrderListener(order, (s) => {
     if (!s.isLoading && s.error?.isAuthenticationError === true) {
       AppErrorViews.handleAuthenticationException(context, reload);
     }
