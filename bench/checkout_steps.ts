@@ -1,7 +1,8 @@
 // Prints how the checkout's step changes behave in Chromium at 390 x 844 with the CPU 4x
 // slower: for each change (Next, the back arrow, a tap on an earlier step), the time from the
 // tap until the new step shows, and the longest task the browser ran meanwhile (aim: none over
-// 50 ms). Runs the test build against the stand-in. Exits non-zero only when it cannot measure.
+// 50 ms); and the same for a tip chosen on the payment step. Runs the test build against the
+// stand-in. Exits non-zero only when it cannot measure.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -115,6 +116,16 @@ async function main(): Promise<void> {
         await page.getByRole('combobox', { name: 'Boat type' }).selectOption({ index: 1 });
       }
       changes.push(await change(page, 'place -> payment (Next)', next, payment));
+      // A tip goes to the cart on the server and comes back in the summary.
+      const tip = [5, 10, 15][round % 3]!;
+      changes.push(
+        await change(
+          page,
+          'payment: a tip chosen (cart sent, summary shown)',
+          page.getByRole('radio', { name: `${tip}%`, exact: true }),
+          page.getByRole('row', { name: new RegExp(`${tip}\\.0%`) }),
+        ),
+      );
       changes.push(await change(page, 'payment -> contact (step bar)', firstStep, contact));
     }
 
