@@ -16,7 +16,7 @@ import type { PaymentIntentState } from '../../../../cubits/payment_intent/payme
 import { UploadPhotoCubit } from '../../../../cubits/upload_photo/upload_photo_cubit';
 import type { CartModel } from '../../../../data/models/cart/cart_model';
 import type { OrderModel } from '../../../../data/models/order/order_model';
-import type { Enum$PaymentMethodEnum } from '../../../../graphql/schema/schema.graphql';
+import type { AvailablePaymentMethodsState } from '../../../../cubits/available_payment_methods/available_payment_methods_state';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { PaymentService } from '../../../../services/payment_service';
 import { useBuildContext } from '../../../app/build_context';
@@ -29,7 +29,8 @@ import { FixedHeightWidget } from '../../../widgets/fixed_height_widget';
 import { CustomTextButton } from '../../../widgets/form/custom_text_button';
 import { unfocusAll } from '../../../widgets/form/focus_node';
 
-type PaymentMethod = Enum$PaymentMethodEnum;
+// The methods as the holder offers them: the screen takes the type from there, not from the wire.
+type PaymentMethod = AvailablePaymentMethodsState['availablePaymentMethods'][number];
 
 export interface CheckoutButtonProps {
   readonly cart: CartModel;
