@@ -286,6 +286,33 @@ export interface AppLocalizations {
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page
+  readonly noProductsInTemplate: string;
+  fetchTemplateTitle(templateName: string): string;
+  readonly replaceCurrentCart: string;
+  readonly sharedBasketsTitle: string;
+  readonly noSharedBaskets: string;
+  readonly sharedBasketName: string;
+  readonly sharedBasketBay: string;
+  readonly sharedBasketSharedOn: string;
+  readonly sharedBasketSharedBy: string;
+  readonly sharedBasketMessage: string;
+  readonly uploadSharedBasketSameBay: string;
+  readonly uploadSharedBasketSameBayWithCart: string;
+  readonly uploadSharedBasketOtherBay: string;
+  readonly uploadSharedBasketOtherBayWithCart: string;
+  /** After a shared basket moved the delivery place: the slot of the old bay does not carry over. */
+  chooseTimeslotAgain(bayName: string): string;
+  readonly keepMePosted: string;
+  readonly newsletterEmailLabel: string;
+  readonly newsletterEmailHint: string;
+  readonly orFollowUsOn: string;
+  readonly a11yFacebook: string;
+  readonly a11yInstagram: string;
+  readonly skipButton: string;
+  readonly thankYouKeepPosted: string;
+  readonly checkOutOurProducts: string;
+  readonly whichIsland: string;
+  readonly browseProducts: string;
   // (end of baskets texts)
 
   // Orders, pre-delivery confirmation and anchorage update

@@ -301,6 +301,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page
+  readonly noProductsInTemplate = 'No products in this template.';
+  fetchTemplateTitle(templateName: string): string {
+    return `Are you sure you want to fetch ${templateName}?`;
+  }
+  readonly replaceCurrentCart = 'We’ll replace your current cart';
+  readonly sharedBasketsTitle = 'Shared baskets';
+  readonly noSharedBaskets = 'No shared baskets';
+  readonly sharedBasketName = 'Basket';
+  readonly sharedBasketBay = 'Bay';
+  readonly sharedBasketSharedOn = 'Shared on';
+  readonly sharedBasketSharedBy = 'Shared by';
+  readonly sharedBasketMessage = 'Message';
+  readonly uploadSharedBasketSameBay = 'Do you want to upload it?';
+  readonly uploadSharedBasketSameBayWithCart =
+    "By uploading shared basket you'll lose your current cart. Are you sure you want to upload it?";
+  readonly uploadSharedBasketOtherBay = 'Do you want to upload it? Your bay will be changed.';
+  readonly uploadSharedBasketOtherBayWithCart =
+    'By uploading shared basket you’ll lose your current cart. Your bay will be changed. Are you sure you want to upload it?';
+  chooseTimeslotAgain(bayName: string): string {
+    return `Your bay is now ${bayName}. Please choose your delivery time slot again.`;
+  }
+  readonly keepMePosted = 'Keep me posted!';
+  readonly newsletterEmailLabel = 'Your e-mail address';
+  readonly newsletterEmailHint = 'name@example.com';
+  readonly orFollowUsOn = 'Or follow us on:';
+  readonly a11yFacebook = 'Facebook';
+  readonly a11yInstagram = 'Instagram';
+  readonly skipButton = 'Skip';
+  readonly thankYouKeepPosted = 'Thank you!\nWe will keep you posted!';
+  readonly checkOutOurProducts =
+    'Already now check out our products and prices. We start deliveries soon!';
+  readonly whichIsland = 'Which island?';
+  readonly browseProducts = 'Browse products';
   // (end of baskets texts)
 
   // Orders, pre-delivery confirmation and anchorage update

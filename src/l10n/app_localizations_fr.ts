@@ -310,6 +310,39 @@ export class AppLocalizationsFr implements AppLocalizations {
   // (end of checkout texts)
 
   // Templates, shared baskets, out of season, banner page
+  readonly noProductsInTemplate = 'Aucun produit dans ce modèle.';
+  fetchTemplateTitle(templateName: string): string {
+    return `Êtes-vous sûr de vouloir prendre le ${templateName} ?`;
+  }
+  readonly replaceCurrentCart = 'Nous remplaçons votre panier actuel';
+  readonly sharedBasketsTitle = 'Paniers partagés';
+  readonly noSharedBaskets = 'Aucun panier partagé';
+  readonly sharedBasketName = 'Panier';
+  readonly sharedBasketBay = 'Baie';
+  readonly sharedBasketSharedOn = 'Partagé le';
+  readonly sharedBasketSharedBy = 'Partagé par';
+  readonly sharedBasketMessage = 'Message';
+  readonly uploadSharedBasketSameBay = 'Voulez-vous le télécharger ?';
+  readonly uploadSharedBasketSameBayWithCart =
+    'En téléchargeant un panier partagé, vous perdrez votre panier actuel. Êtes-vous sûr de vouloir le télécharger ?';
+  readonly uploadSharedBasketOtherBay = 'Voulez-vous le télécharger ? Votre baie sera modifiée.';
+  readonly uploadSharedBasketOtherBayWithCart =
+    'En téléchargeant un panier partagé, vous perdrez votre panier actuel. Votre baie sera modifiée. Êtes-vous sûr de vouloir le télécharger ?';
+  chooseTimeslotAgain(bayName: string): string {
+    return `Votre baie est désormais ${bayName}. Veuillez choisir à nouveau votre créneau de livraison.`;
+  }
+  readonly keepMePosted = 'Tenez-moi informé !';
+  readonly newsletterEmailLabel = 'Votre adresse e-mail';
+  readonly newsletterEmailHint = 'nom@exemple.com';
+  readonly orFollowUsOn = 'Ou suivez-nous sur :';
+  readonly a11yFacebook = 'Facebook';
+  readonly a11yInstagram = 'Instagram';
+  readonly skipButton = 'Sauter';
+  readonly thankYouKeepPosted = 'Merci ! Nous vous tiendrons au courant !';
+  readonly checkOutOurProducts =
+    'Consultez nos produits et nos prix dès maintenant. Nous démarrons les livraisons bientôt !';
+  readonly whichIsland = 'Quelle île ?';
+  readonly browseProducts = 'Rechercher des produits';
   // (end of baskets texts)
 
   // Orders, pre-delivery confirmation and anchorage update
