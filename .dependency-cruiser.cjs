@@ -57,9 +57,10 @@ module.exports = {
     },
     upward(
       'screens-use-holders',
-      'Screens read state holders; they never import repositories, operations or the client.',
+      'Screens read state holders; they never import repositories, operations or the client. ' +
+        "The schema's enumerations (payment methods, shipping methods...) are shared types.",
       UI,
-      [REPOSITORIES, '^src/graphql/'],
+      [REPOSITORIES, '^src/graphql/(?!schema/)'],
     ),
     upward(
       'holders-below-screens',
