@@ -1,4 +1,5 @@
 import { bayPhotoPng, checkoutTexts, expectOnCheckout, openCheckout } from './checkout_support';
+import { injectFault } from './catalogue_support';
 import { expect, test } from './fixtures';
 
 // A boat at anchor in Admiralty Bay, as the emulated device reports it.
@@ -81,4 +82,24 @@ test('a self-pickup order shows its pickup points and goes on to the payment ste
   await expect(page.getByRole('button', { name: t.pickupStep, exact: true })).toBeVisible();
   await page.getByRole('button', { name: t.next, exact: true }).click();
   await expect(page.getByRole('region', { name: t.paymentStep, exact: true })).toBeVisible();
+});
+
+test('a slot check that fails is said, and Next tries it again', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const t = checkoutTexts(testInfo);
+  await openCheckout(
+    page,
+    baseURL!,
+    { island: 'bequia', place: 'port-elizabeth-pickup' },
+    {
+      beforeOpening: () => injectFault(baseURL!, 'ValidateTimeslot', 'http500'),
+    },
+  );
+  await expect(page.getByText(t.noConnection)).toBeVisible();
+  const next = page.getByRole('button', { name: t.next, exact: true });
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Port Elizabeth pickup' })).toBeVisible();
 });

@@ -61,6 +61,7 @@ export async function openCheckout(
   page: Page,
   baseUrl: string,
   place: CheckoutPlace,
+  { beforeOpening }: { beforeOpening?: () => Promise<void> } = {},
 ): Promise<CheckoutCustomer> {
   const customer = await customerWithCart(baseUrl);
   const preferences = await finishedOnboardingPreferences(baseUrl, place);
@@ -80,6 +81,7 @@ export async function openCheckout(
   // The start renews the stored token and rebuilds the view once it knows the customer is
   // signed in; the checkout opens after that, as it would from the cart bar.
   await page.waitForLoadState('networkidle');
+  await beforeOpening?.();
   await page.evaluate(() => {
     const { router, routes } = window.__veltrassoTest!['navigation'] as {
       router: { push(route: unknown): Promise<unknown> };
@@ -111,6 +113,7 @@ export function checkoutTexts(testInfo: TestInfo) {
         takePhoto: 'Prendre ou choisir une photo',
         gallery: 'Galerie',
         change: 'Modifier',
+        noConnection: 'Veuillez vérifier votre connexion Internet et réessayer.',
         latitudeDegrees: 'Degrés de latitude',
         gpsStep: 'Position GPS',
         pickupStep: 'Adresse',
@@ -135,6 +138,7 @@ export function checkoutTexts(testInfo: TestInfo) {
         takePhoto: 'Take or choose a photo',
         gallery: 'Gallery',
         change: 'Change',
+        noConnection: 'Please check your Internet connection and try again.',
         latitudeDegrees: 'Latitude degrees',
         gpsStep: 'GPS Position',
         pickupStep: 'Pickup Point',

@@ -168,11 +168,12 @@ describe('islands, days and windows', () => {
         'a transport failure',
         { linkException: new LinkException('server', 'HTTP 500', { statusCode: 500 }) },
       ],
-    ])('builds no error on %s', async (_name, answer) => {
+    ])('carries the error of %s, with no answer', async (_name, answer) => {
       const result = await new CheckoutGraphQlRepository(
         new FakeGraphQLClient().answer('ValidateTimeslot', answer),
       ).validateTimeslot(null, 'x');
-      expect([result.data, result.error]).toEqual([null, null]);
+      expect(result.data).toBeNull();
+      expect(result.error).not.toBeNull();
     });
   });
 

@@ -358,7 +358,6 @@ interface Operation {
   /** The payload under a fault: a value, or 'bare' for the operations that answer a bare model. */
   readonly fallback?: unknown;
   readonly withCategory?: boolean;
-  readonly noError?: boolean;
 }
 
 const current = ModelFixtures.cart({ id: 'shown', isActive: true });
@@ -495,7 +494,6 @@ const operations: readonly Operation[] = [
     name: 'validateTimeslot',
     document: 'ValidateTimeslot',
     call: () => new CheckoutGraphQlRepository(client).validateTimeslot(null, 'x'),
-    noError: true,
   },
   {
     name: 'getPickupLocation',
@@ -752,10 +750,6 @@ describe('every repository operation under every injected fault', () => {
       expect(result?.data ?? null).toEqual(expectedData);
     }
     expect(result?.message ?? null).toBeNull();
-    if (subject.noError) {
-      expect(result?.error).toBeNull();
-      return;
-    }
     const isLink = subject.category === null;
     expect(view(result?.error ?? null)).toEqual({
       link: isLink,

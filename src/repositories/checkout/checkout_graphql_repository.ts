@@ -1,6 +1,6 @@
 import { fetchPickupLocationData2PickupLocationDataModel } from '../../data/models/pickup_location_data/fetch_pickup_location_data2_pickup_location_data_model';
 import type { PickupLocationDataModel } from '../../data/models/pickup_location_data/pickup_location_data_model';
-import { ResultModel } from '../../data/models/result/result_model';
+import type { ResultModel } from '../../data/models/result/result_model';
 import type { GraphQLClient } from '../../graphql/links/graphql_client';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
 import { LazyOperations } from '../lazy_operations';
@@ -28,12 +28,13 @@ export class CheckoutGraphQlRepository implements ICheckoutRepository {
     this.frame = new RepositoryFrame(crashReporting);
   }
 
-  /** Builds no error at all: the caller reads none as a window that cannot be booked. */
-  async validateTimeslot(
-    day: Date | null,
-    timeslotSlug: string | null,
-  ): Promise<ResultModel<boolean>> {
-    const valid = await this.frame.runBare(
+  /**
+   * Carries the request's error like every other operation. A failure used to come back as a
+   * bare "no", which the checkout took for a closed slot: Next stayed disabled and the customer
+   * was told the slot was gone when only the connection was.
+   */
+  validateTimeslot(day: Date | null, timeslotSlug: string | null): Promise<ResultModel<boolean>> {
+    return this.frame.run(
       () =>
         operations.run(
           ({
@@ -51,10 +52,8 @@ export class CheckoutGraphQlRepository implements ICheckoutRepository {
               }),
             ),
         ),
-      (parsed) => parsed?.validateTimeslot ?? null,
-      null,
+      (parsed) => ({ data: parsed?.validateTimeslot ?? null }),
     );
-    return new ResultModel({ data: valid });
   }
 
   getPickupLocation(portSlug: string): Promise<ResultModel<PickupLocationDataModel>> {
