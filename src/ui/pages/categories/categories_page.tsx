@@ -8,6 +8,7 @@ import { w } from '../../../config/styles/screen_scale';
 import { AppVersionCubit } from '../../../cubits/app_version/app_version_cubit';
 import { AvailableDatesCubit } from '../../../cubits/available_dates/available_dates_cubit';
 import { CartCubit } from '../../../cubits/cart/cart_cubit';
+import type { CartState } from '../../../cubits/cart/cart_state';
 import { CategoriesCubit } from '../../../cubits/categories/categories_cubit';
 import type { CategoriesState } from '../../../cubits/categories/categories_state';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
@@ -28,6 +29,7 @@ import { PermissionService } from '../../../services/permission_service';
 import { onAppResumed } from '../../app/app_resumed_listener';
 import { useBuildContext } from '../../app/build_context';
 import { useStackEntry, useWillPop } from '../../app/router_context';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
@@ -215,6 +217,8 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
   );
 }
 
+const hasItems = (state: CartState) => (state.cart?.allItems.length ?? 0) > 0;
+
 function CatalogueBody({
   isSeason,
   permissionStatus,
@@ -226,7 +230,11 @@ function CatalogueBody({
 }) {
   const context = useBuildContext();
   const state: CategoriesState = useCubitState(useCubit(CategoriesCubit));
-  const cartHasItems = (useCubitState(useCubit(CartCubit)).cart?.allItems.length ?? 0) > 0;
+  // Only whether the cart has items matters here: the hidden home must not be rebuilt by
+  // every quantity change made on the pages above it.
+  const cartHasItems = hasItems(
+    useCubitBuildState(useCubit(CartCubit), (a, b) => hasItems(a) !== hasItems(b)),
+  );
   if (state.isLoading) return <CenteredCircularProgressIndicator />;
   if (state.error) return AppErrorViews.buildFailure(context, state.error, onRetry);
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import placeholderUrl from '../../../../assets/images/placeholder.svg';
 import { ProductsRoute, SubcategoriesRoute } from '../../../config/router/app_routes';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
@@ -81,7 +82,7 @@ export function SubcategoryList({
   );
 }
 
-export function SubcategoryCard({
+export const SubcategoryCard = memo(function SubcategoryCard({
   subcategory,
   hasTopBorder,
 }: {
@@ -120,4 +121,4 @@ export function SubcategoryCard({
       </button>
     </SimpleListCard>
   );
-}
+});

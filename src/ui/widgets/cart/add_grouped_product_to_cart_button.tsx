@@ -8,11 +8,11 @@ import { Debounce } from '../../../utils/debounce';
 import { useBuildContext } from '../../app/build_context';
 import { useThemeExtension } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
-import { useCubitState } from '../../bloc/use_cubit_state';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
 import { AppIcons } from '../app_icons';
 import { useSeasonOnce } from './add_to_cart_buttons';
-import { stepperDelayMs } from './use_quantity_stepper';
+import { isDisabled, stepperDelayMs } from './use_quantity_stepper';
 
 export interface AddGroupedProductToCartButtonProps {
   readonly productId: string;
@@ -29,7 +29,10 @@ export function AddGroupedProductToCartButton({
   ageRestricted,
 }: AddGroupedProductToCartButtonProps) {
   const cart = useCubit(CartCubit);
-  const state = useCubitState(cart);
+  const state = useCubitBuildState(
+    cart,
+    (a, b) => isDisabled(a, productId) !== isDisabled(b, productId),
+  );
   const isSeason = useSeasonOnce();
   const context = useBuildContext();
   const style = useThemeExtension(AddToCartButtonsStyle);
@@ -37,8 +40,7 @@ export function AddGroupedProductToCartButton({
   const debounce = useRef<Debounce | null>(null);
   debounce.current ??= new Debounce(stepperDelayMs);
   if (!isSeason) return null;
-  const disabled =
-    state.isLoading || (state.lockedForProduct !== null && state.lockedForProduct !== productId);
+  const disabled = isDisabled(state, productId);
   const plus = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (disabled) return;

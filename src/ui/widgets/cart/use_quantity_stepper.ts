@@ -5,7 +5,7 @@ import type { AppError } from '../../../data/errors/app_error';
 import { Debounce } from '../../../utils/debounce';
 import { useBuildContext } from '../../app/build_context';
 import { useCubitListener } from '../../bloc/cubit_listener';
-import { useCubitState } from '../../bloc/use_cubit_state';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import type { StateSource } from '../../bloc/cubit_scope';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
 
@@ -31,6 +31,13 @@ export interface QuantityStepperOptions<S extends StepperState> {
 /** The pause after the last tap before the summed change is sent. */
 export const stepperDelayMs = 250;
 
+/** A stepper waits while the cart is loading or locked for another product. */
+export function isDisabled(state: StepperState, productId: string): boolean {
+  return (
+    state.isLoading || (state.lockedForProduct !== null && state.lockedForProduct !== productId)
+  );
+}
+
 function blurFocused(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -43,7 +50,13 @@ function blurFocused(): void {
  */
 export function useQuantityStepper<S extends StepperState>(options: QuantityStepperOptions<S>) {
   const { productId, ageRestricted, holder, quantityOf } = options;
-  const state = useCubitState(holder);
+  // Rebuilt only when the stepper's enabled state changes; quantities come through the
+  // listener below. A tap locks the cart for its product, which publishes a state that every
+  // stepper of the list hears: redrawing them all for it would delay the tap's own frame.
+  const state = useCubitBuildState(
+    holder,
+    (a, b) => isDisabled(a, productId) !== isDisabled(b, productId),
+  );
   const context = useBuildContext();
   const [shown, setShown] = useState(() => quantityOf(holder.state));
   const [fieldText, setFieldText] = useState(() => String(quantityOf(holder.state)));
@@ -56,8 +69,7 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
   const latest = useRef(options);
   latest.current = options;
 
-  const disabled =
-    state.isLoading || (state.lockedForProduct !== null && state.lockedForProduct !== productId);
+  const disabled = isDisabled(state, productId);
 
   useCubitListener(
     holder,

@@ -34,22 +34,25 @@ export function FixedRowList({
 }: FixedRowListProps) {
   const box = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0, headerHeight: 0 });
+  // The rows to draw, not the scroll position: scrolling within the drawn rows renders nothing.
+  const [range, setRange] = useState({ first: 0, last: Math.min(rowCount, rowsWithoutHeight) });
   const frame = useRef<number | null>(null);
+  const shape = useRef({ rowCount, rowHeight, overscan });
+  shape.current = { rowCount, rowHeight, overscan };
 
   const measure = () => {
     const el = box.current;
     if (!el) return;
-    const next = {
-      top: el.scrollTop,
-      height: el.clientHeight,
-      headerHeight: headerBox.current?.offsetHeight ?? 0,
-    };
-    setView((v) =>
-      v.top === next.top && v.height === next.height && v.headerHeight === next.headerHeight
-        ? v
-        : next,
-    );
+    const { rowCount: count, rowHeight: height, overscan: extra } = shape.current;
+    let next = { first: 0, last: Math.min(count, rowsWithoutHeight) };
+    if (el.clientHeight > 0) {
+      const top = Math.max(0, el.scrollTop - (headerBox.current?.offsetHeight ?? 0));
+      next = {
+        first: Math.max(0, Math.floor(top / height) - extra),
+        last: Math.min(count, Math.ceil((top + el.clientHeight) / height) + extra),
+      };
+    }
+    setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
   };
 
   useLayoutEffect(() => {
@@ -60,6 +63,9 @@ export function FixedRowList({
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
+
+  // A list that grows or shrinks (a cart line removed) draws its new rows at once.
+  useLayoutEffect(measure, [rowCount, rowHeight]);
 
   useLayoutEffect(
     () => () => {
@@ -77,13 +83,8 @@ export function FixedRowList({
     });
   };
 
-  let first = 0;
-  let last = Math.min(rowCount, rowsWithoutHeight);
-  if (view.height > 0) {
-    const top = Math.max(0, view.top - view.headerHeight);
-    first = Math.max(0, Math.floor(top / rowHeight) - overscan);
-    last = Math.min(rowCount, Math.ceil((top + view.height) / rowHeight) + overscan);
-  }
+  const first = range.first;
+  const last = Math.min(range.last, rowCount);
 
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import placeholderUrl from '../../../../../assets/images/placeholder.svg';
 import { ProductRoute } from '../../../../config/router/app_routes';
 import { AppColors } from '../../../../config/styles/app_colors';
@@ -24,8 +25,15 @@ export interface ProductCardProps {
   readonly hasTopBorder: boolean;
 }
 
-/** One product row: picture, name, discount, description and price, and its add-to-cart control. */
-export function ProductCard({ categoryName, product, hasTopBorder }: ProductCardProps) {
+/**
+ * One product row: picture, name, discount, description and price, and its add-to-cart control.
+ * Drawn again only when its inputs change, so that a scrolled list redraws only new rows.
+ */
+export const ProductCard = memo(function ProductCard({
+  categoryName,
+  product,
+  hasTopBorder,
+}: ProductCardProps) {
   const context = useBuildContext();
   const theme = useTheme();
   const flats = product.productFlats;
@@ -102,4 +110,4 @@ export function ProductCard({ categoryName, product, hasTopBorder }: ProductCard
       </div>
     </SimpleListCard>
   );
-}
+});
