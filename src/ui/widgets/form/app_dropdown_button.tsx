@@ -23,6 +23,8 @@ export interface AppDropdownButtonProps<T> {
   readonly label?: string;
   /** How two items are the same (by value); identity when none. */
   readonly equals?: (a: T, b: T) => boolean;
+  /** The chevron's size; the shared size when none. Narrow choices pass a smaller one. */
+  readonly iconSize?: number;
 }
 
 /**
@@ -66,7 +68,7 @@ export function AppDropdownButton<T>(props: AppDropdownButtonProps<T>) {
               style?.dropdownIconColor != null ? argbToCss(style.dropdownIconColor) : undefined,
           }}
         >
-          <AppIcons.expandMore size={AppDimensions.dropdownButtonIconSize} />
+          <AppIcons.expandMore size={props.iconSize ?? AppDimensions.dropdownButtonIconSize} />
         </span>
       </div>
       <select

@@ -151,6 +151,8 @@ export function DegreesMinutesSecondsField({ onChanged, type, holder }: Coordina
           value={f.hemisphere}
           label={names.hemisphere}
           insets={{ horizontal: w(12), vertical: 0 }}
+          // 70 units less the insets leave no room for the letter beside the shared chevron.
+          iconSize={w(20)}
           disabledTextDecoration="lineThrough"
           onChanged={(letter) => {
             f.hemisphere = letter;
