@@ -1,0 +1,310 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFr } from './app_localizations_fr';
+
+type TextMember = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+const en = new AppLocalizationsEn();
+const fr = new AppLocalizationsFr();
+
+// The customer-visible texts of the start, first-run, account, sign-in, payment and thank-you
+// screens, exactly as the product words them: trailing spaces, straight or curly apostrophes and
+// line breaks are part of each text, so a row fails on any of them.
+const screens: [string, [TextMember, string, string][]][] = [
+  [
+    'failure views, snack bars and the link opener',
+    [
+      [
+        'errorNoInternetConnection',
+        'Please check your Internet connection and try again. If this problem persist, contact us.',
+        'Veuillez vérifier votre connexion Internet et réessayer. Si le problème persiste, contactez-nous.',
+      ],
+      [
+        'errorSnackBarFallback',
+        'Something went wrong, please try again',
+        "Une erreur s'est produite, veuillez réessayer. ",
+      ],
+      ['retry', 'Retry', 'Réessayer '],
+      ['couldNotLaunchUrl', 'Could not launch url', "Impossible d'ouvrir le lien "],
+    ],
+  ],
+  [
+    'dialogs of sign-in and the profile',
+    [
+      ['forgotPasswordTitle', 'Forgot password?', 'Mot de passe oublié ? '],
+      [
+        'forgotPasswordMessage',
+        "No worries, we'll send you reset instructions.",
+        'Pas de soucis, nous vous envoyons les informations pour la réinitialisation. ',
+      ],
+      ['enterYourEmailHint', 'Enter your e-mail', 'Entrez votre adresse e-mail '],
+      ['resetPasswordButton', 'Reset password', 'Réinitialiser le mot de passe '],
+      ['checkYourEmailTitle', 'Check your email', 'Vérifiez votre boîte mail '],
+      ['backToSignIn', 'Back to sign in', 'Retour à la connexion '],
+      ['deleteAccountTitle', 'Delete account', 'Supprimer le compte '],
+      [
+        'deleteAccountConfirmationMessage',
+        "Are you sure? All informations will be deleted. That can't be undone.",
+        'Êtes-vous certain? Toutes les informations seront supprimées, et ne pourront plus être récupérées.',
+      ],
+      [
+        'deleteAccountPasswordMessage',
+        'Please enter your password to confirm deletion.',
+        'Veuillez entrer votre mot de passe pour confirmer la suppression. ',
+      ],
+      ['passwordHint', 'Password', 'Mot de passe '],
+      ['dialogNo', 'No', 'Non'],
+      ['dialogYes', 'Yes', 'Oui'],
+      ['dialogDelete', 'Delete', 'Supprimer '],
+      ['emailButton', 'Email', 'Adresse e-mail '],
+    ],
+  ],
+  [
+    'first-run steps and information page',
+    [
+      [
+        'startLocationPermissionTitle',
+        'In order to bring your delivery, we need to know where exactly you anchored.',
+        'Afin d’apporter votre livraison, nous avons besoin de savoir exactement où vous avez jeté l’ancre.',
+      ],
+      ['startTurnOnLocation', 'Turn On Location', 'Activez la géo-localisation'],
+      [
+        'startNotificationsPermissionTitle',
+        'Please allow notifications, so we can keep you up to date about the status of your order.',
+        'Veuillez autoriser les notifications afin que nous puissions vous tenir au courant de l’état de votre commande.',
+      ],
+      ['startAllowNotifications', 'Allow Notifications', 'Permettez les notifications '],
+      [
+        'startLocationAlwaysGranted',
+        'Thank you for your localization.',
+        'Merci pour la localisation.',
+      ],
+      [
+        'startLocationAlwaysLater',
+        'You can allow us to always use your location later in settings.',
+        'Vous pouvez nous autoriser à toujours utiliser votre localisation ultérieurement dans les paramètres.',
+      ],
+      ['startContinueShopping', 'Continue shopping', 'Continuer les achats '],
+      ['startInformationsNext', 'Next', 'Suivant '],
+    ],
+  ],
+  [
+    'account, profile, FAQ and terms',
+    [
+      ['accountTitle', 'Account', 'Compte'],
+      ['accountEdit', 'Edit', 'Modifier'],
+      ['noUserFound', 'No user found', "Aucun utilisateur n'a été trouvé"],
+      ['firstNameHint', 'First name', 'Prénom '],
+      ['lastNameHint', 'Last name', 'Nom de famille '],
+      ['emailHint', 'Email', 'Adresse e-mail '],
+      ['phoneNumberHint', 'Phone number', 'Numéro de téléphone '],
+      [
+        'boatNameHint',
+        'Boat name and charter company',
+        'Nom du voilier et de la compagnie de charter',
+      ],
+      ['boatTypeHint', 'Boat type', 'Type de bateau'],
+      [
+        'boatDescriptionHint',
+        'Boat characteristics (colour of sail or lazy bag, flag, unique features)',
+        'Comment reconnaître le bateau ? (couleur de la voile ou du lazy bag, drapeau, autres caractéristiques uniques)',
+      ],
+      ['sheetSave', 'Save', 'Sauvegarder'],
+      ['enterFirstName', 'Please enter your first name', "Merci d'indiquer votre prénom "],
+      ['enterLastName', 'Please enter your last name', "Merci d'indiquer votre nom de famille "],
+      [
+        'enterValidEmail',
+        'Please enter a valid email',
+        'Veuillez indiquer une adresse mail valide ',
+      ],
+      ['profileTitle', 'Profile', 'Profil'],
+      ['goShoppingButton', 'Go shopping', 'Vers le magasin'],
+      ['basketTemplatesMenu', 'Basket templates', 'Modèles de paniers'],
+      ['faqTitle', 'FAQ', 'Foire aux Questions'],
+      ['termsOfServiceMenu', 'Terms of service', "Conditions d'utilisation"],
+      ['inviteFriends', 'Invite friends', 'Inviter des amis'],
+      ['signOut', 'Sign Out', 'Déconnexion '],
+    ],
+  ],
+  [
+    'sign-in and registration',
+    [
+      ['signInTitle', 'Sign in', 'Connectez-vous '],
+      ['signInButton', 'Sign in', 'Connectez-vous '],
+      ['signInLink', 'Sign in', 'Connectez-vous '],
+      ['signInToYourAccount', 'Sign in to your account', 'Connectez-vous à votre compte '],
+      ['orSignInWith', 'Or sign in with:', 'Ou se connecter avec :'],
+      ['createAccountLink', 'Create account', 'Créer un compte '],
+      ['forgotPasswordLink', 'Forgot password?', 'Mot de passe oublié ? '],
+      [
+        'passwordTooShort',
+        'Password must be at least 6 characters long',
+        'Le mot de passe contenir au moins 6 caractères ',
+      ],
+      ['createAnAccountTitle', 'Create an account', 'Créer un compte '],
+      [
+        'signUpFirst',
+        'To place an order, please sign up first.',
+        "Pour effectuer une commande, veuillez d'abord créer un compte. ",
+      ],
+      ['alreadyHaveAccount', 'Already have an account?', 'Avez-vous déjà un compte ? '],
+      ['businessClientSwitch', 'I am a business client', 'Je suis un client professionnel'],
+      ['signUpButton', 'Sign up', "S'inscrire "],
+      [
+        'termsAgreement',
+        'By creating an account you agree to our:',
+        'En créant un compte, vous acceptez nos :',
+      ],
+      ['termsAndConditionsLink', 'Terms and conditions', 'Conditions générales '],
+      ['privacyPolicyLink', 'Privacy policy', 'Protection des données personnelles '],
+    ],
+  ],
+  [
+    'company fields of registration, account and invoice',
+    [
+      ['companyNameHint', 'Company name', "Nom de l'entreprise"],
+      ['enterCompanyName', 'Please enter company name', "Veuillez saisir le nom de l'entreprise"],
+      ['addressHint', 'Address', 'Adresse'],
+      ['enterAddress', 'Please enter address', "Veuillez saisir l'adresse"],
+      ['zipCodeHint', 'Zip code', 'Code postal'],
+      ['enterZipCode', 'Please enter zip code', 'Veuillez saisir le code postal'],
+      ['cityHint', 'City', 'Ville'],
+      ['enterCity', 'Please enter city', 'Veuillez saisir la ville'],
+      ['countryHint', 'Country', 'Pays'],
+      ['enterCountry', 'Please enter country', 'Veuillez saisir le pays'],
+      ['taxpayerIdHint', 'Taxpayer ID', 'Numéro SIREN'],
+    ],
+  ],
+  [
+    'payment step, place-order buttons and thank-you screens',
+    [
+      ['tipsHeader', 'Say thanks with a tip', 'Dire merci avec un pourboire'],
+      [
+        'tipsExplanation',
+        "Tips are optional, but recommended to recognize your delivery person's effort. 100% of the tip goes to them!",
+        "Les pourboires sont optionnels, mais recommandés pour encourager l'effort de votre livreur. 100% du pourboire lui est versé ! ",
+      ],
+      [
+        'tipsZeroHint',
+        "If you don't want to give tip, enter 0.",
+        'Si vous ne souhaitez pas nous donner de pourboire, vous pouvez saisir 0',
+      ],
+      ['proposeYourOwnAmount', 'Propose your own amount', 'Proposez votre montant '],
+      ['couponCode', 'Coupon code', 'Code promo'],
+      ['applyCoupon', 'Apply', 'Appliquer'],
+      ['notesForThisOrder', 'Notes for this order', 'Remarques pour cette commande'],
+      ['commentHint', 'Comment', 'Remarque'],
+      ['invoiceHeader', 'Invoice', 'Facture'],
+      [
+        'invoiceExplanation',
+        'If you need an invoice please select option below and fill company data.',
+        "Si vous avez besoin d'une facture, veuillez sélectionner l'option ci-dessous et remplir les données de l'entreprise.",
+      ],
+      ['iNeedInvoice', 'I need invoice', "J'ai besoin d'une facture"],
+      ['orderSummary', 'Order summary', 'Résumé de la commande '],
+      ['summaryItems', 'Items', 'Articles '],
+      ['summaryDeliveryFee', 'Delivery fee', 'Frais de livraison '],
+      ['summaryTip', 'Tip', 'Pourboire'],
+      ['summaryTotal', 'Total (incl. VAT)', 'Total (TVA comprise) '],
+      [
+        'placeOrderAndPayNow',
+        'Place order and pay now',
+        'Validez votre commande et payez maintenant',
+      ],
+      [
+        'placeOrderAndPayLater',
+        'Place order and pay later',
+        'Validez votre commande et payez plus tard',
+      ],
+      [
+        'thankYouForYourOrder',
+        'Thank you for your order. Fair winds and following seas!',
+        "Merci pour votre commande. Bon vent, et bonne nav' ! ",
+      ],
+      [
+        'allowLocationAlwaysExplanation',
+        'To simplify delivery process on the next screen please allow us to always use your location even when you are not using the app.',
+        "Pour simplifier le processus de livraison sur l'écran suivant, veuillez nous autoriser à toujours utiliser votre position, même lorsque vous n'utilisez pas l'application.",
+      ],
+      ['alwaysAllowLocation', 'Always Allow Location', 'Toujours autoriser la localisation'],
+      [
+        'deliverySummaryThanks',
+        'Thank You for your location. Your products are on the way!',
+        'Merci pour votre localisation ! Vos achats sont en cours de livraison ! ',
+      ],
+      ['goToTheStore', 'Go to the store', 'Aller au magasin '],
+    ],
+  ],
+  [
+    'texts that span lines',
+    [
+      [
+        'errorFailureFallback',
+        'Ooops!\nCould not load data, try to retry.',
+        "Aie !\nLes données n'ont pas pu être chargées, veuillez réessayer. ",
+      ],
+      [
+        'errorInitialFailure',
+        'Oooops!\nSomething went wrong.\n\nIf the issue persists please contact us.',
+        "Oups !\nUne erreur s'est produite.\n\nSi le problème persiste, svp contactez-nous. ",
+      ],
+    ],
+  ],
+  [
+    'pieces of the permission hints (the French pieces join without spaces)',
+    [
+      [
+        'startLocationPermissionHintStart',
+        'On the next screen please enable ',
+        "Sur l'écran suivant, activez",
+      ],
+      ['startLocationPermissionPreciseLocation', 'Precise location', 'Localisation précise'],
+      ['startLocationPermissionHintMiddle', ' and choose ', 'et choisissez'],
+      [
+        'startLocationPermissionWhileUsing',
+        'Allow While Using App',
+        "Autoriser pendant l'utilisation de l'application",
+      ],
+      [
+        'startNotificationsPermissionHint',
+        'On the next screen please press ',
+        'Nous ne vous dérangerons pas avec autre chose! Promesse!',
+      ],
+      ['startNotificationsPermissionAllow', 'Allow', 'Autoriser'],
+    ],
+  ],
+  [
+    'texts the same in both languages',
+    [
+      ['feedbackTitle', 'Feedback', 'Feedback'],
+      ['whatsappButton', 'WhatsApp', 'WhatsApp'],
+      ['phoneCodeHint', 'Code', 'Code'],
+    ],
+  ],
+];
+
+describe.each(screens)('texts of the %s', (_area, rows) => {
+  it.each(rows)('%s', (member, english, french) => {
+    expect(en[member]).toBe(english);
+    expect(fr[member]).toBe(french);
+  });
+});
+
+describe('texts around a value', () => {
+  it('carry the count of current orders between their two pieces', () => {
+    expect(en.currentOrdersMenu(3)).toBe('Current orders (3)');
+    expect(fr.currentOrdersMenu(3)).toBe('Commandes en cours (3)');
+  });
+
+  it('follow the reset link sentence with the address, and one space more in French', () => {
+    expect(en.checkEmailMessage('ana@example.com')).toBe(
+      'We sent a password reset link to: ana@example.com',
+    );
+    expect(fr.checkEmailMessage('ana@example.com')).toBe(
+      'Nous avons envoyé le lien de réinitialisation du mot de passe à : ana@example.com ',
+    );
+  });
+});
