@@ -81,6 +81,8 @@ test('an anchorage request for an order the customer does not have says that no 
   await startOnHome(page, baseURL!);
   await tapPush(page, 'update_localization', '10008');
   const screen = page.getByRole('region', { name: 'LocationConfirmationBeforeDeliveryRoute' });
-  await expect(screen.getByText(t.noOrder, { exact: true }).or(screen.getByRole('alert'))).toBeVisible();
+  await expect(
+    screen.getByText(t.noOrder, { exact: true }).or(screen.getByRole('alert')),
+  ).toBeVisible();
   await expect(screen.getByRole('button', { name: t.confirm, exact: true })).toHaveCount(0);
 });

@@ -100,7 +100,10 @@ export class DeliveryCubit extends Cubit<DeliveryState> {
   ): Promise<AppError | null> {
     this.publish((s) => s.copyWith({ isLoading: true, error: null }));
     const data = this.state.data;
-    if ((data.latitude ?? seaOrder.latitude) == null || (data.longitude ?? seaOrder.longitude) == null) {
+    if (
+      (data.latitude ?? seaOrder.latitude) == null ||
+      (data.longitude ?? seaOrder.longitude) == null
+    ) {
       return this.refuseWithoutCoordinates();
     }
     const result = await this.repository.updateOrderDetails(

@@ -24,7 +24,10 @@ async function openForm(
   sea = seaOrder(),
   { locationService = withPosition() as FakeLocationService } = {},
 ) {
-  const orders = new FakeOrderRepository().answer('fetchOrderById', Results.ok(order({ seaOrder: sea })));
+  const orders = new FakeOrderRepository().answer(
+    'fetchOrderById',
+    Results.ok(order({ seaOrder: sea })),
+  );
   const t = await openOrderScreen(new ConfirmationBeforeDeliveryRoute({ orderId: '7' }), {
     orders,
     locationService,
@@ -41,7 +44,8 @@ function withPosition() {
   return service;
 }
 
-const confirm = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+const confirm = () =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
 
 /** Confirm, the photo reminder's OK, and Confirm again: what a customer without photo does. */
 async function confirmWithoutPhoto() {
@@ -131,8 +135,8 @@ describe('Pre-delivery confirmation', () => {
   });
 
   it.each([
-    ['a rejection', Results.rejected(null, { messages: ['Slot closed'] }), 'snack'],
-    ['an expired sign-in', Results.rejected(null, { authentication: true }), 'LoginRoute'],
+    ['a rejection', Results.rejected<null>(null, { messages: ['Slot closed'] }), 'snack'],
+    ['an expired sign-in', Results.rejected<null>(null, { authentication: true }), 'LoginRoute'],
   ])('a sending that ends in %s keeps the entries', async (_case, answer, outcome) => {
     const t = await openForm();
     fireEvent.change(screen.getByRole('textbox', { name: 'Comment' }), {
@@ -143,7 +147,10 @@ describe('Pre-delivery confirmation', () => {
     if (outcome === 'snack') {
       await waitFor(() => expect(screen.getByRole('status').textContent).toContain('Slot closed'));
       expect(t.router.top?.name).toBe('ConfirmationBeforeDeliveryRoute');
-      expect(screen.getByRole('textbox', { name: 'Comment' })).toHaveProperty('value', 'Red dinghy');
+      expect(screen.getByRole('textbox', { name: 'Comment' })).toHaveProperty(
+        'value',
+        'Red dinghy',
+      );
     } else {
       await waitFor(() => expect(t.router.top?.name).toBe('LoginRoute'));
     }

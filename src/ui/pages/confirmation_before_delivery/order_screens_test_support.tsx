@@ -34,7 +34,7 @@ import type { IOrderRepository } from '../../../repositories/order/i_order_repos
 import type { ITimeslotRepository } from '../../../repositories/timeslot/i_timeslot_repository';
 import type { AppPermissionStatus } from '../../../services/app_permission_status';
 import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
-import { Position } from '../../../services/position';
+import type { Position } from '../../../services/position';
 import { holder } from '../../bloc/cubit_scope';
 import { renderWithShell } from '../../test_harness';
 
@@ -175,7 +175,7 @@ export async function openOrderScreen(
   // Each load of the order loads its day's slots.
   const pageSlots = new FakeTimeslotRepository().answer(
     'fetchTimeSlots',
-    ...Array.from({ length: 4 }, () => Results.ok(pageSlotList)),
+    ...Array.from({ length: 4 }, () => Results.ok<readonly TimeslotModel[]>(pageSlotList)),
   );
   const appSlotRepository = new FakeTimeslotRepository();
   DI.instance.registerFactory(OrderCubit, () => new OrderCubit(orders));

@@ -49,8 +49,8 @@ describe('Anchorage update', () => {
   });
 
   it.each([
-    ['a rejection', Results.rejected(null, { messages: ['Position refused'] }), 'snack'],
-    ['an expired sign-in', Results.rejected(null, { authentication: true }), 'LoginRoute'],
+    ['a rejection', Results.rejected<null>(null, { messages: ['Position refused'] }), 'snack'],
+    ['an expired sign-in', Results.rejected<null>(null, { authentication: true }), 'LoginRoute'],
   ])('a sending that ends in %s gives no thanks', async (_case, answer, outcome) => {
     const t = await openUpdate();
     await waitFor(() => expect(t.appDelivery.state.data.latitude).toBe(13.0065));

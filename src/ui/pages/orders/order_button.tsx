@@ -19,7 +19,12 @@ export function OrderButton({ order, onTap }: OrderButtonProps) {
   const sea = order.seaOrder;
   return (
     <div className="order-button">
-      <button type="button" className="order-button__tap" style={{ padding: w(16) }} onClick={onTap}>
+      <button
+        type="button"
+        className="order-button__tap"
+        style={{ padding: w(16) }}
+        onClick={onTap}
+      >
         <span className="order-button__table">
           <OrderTableRow label={l10n.orderDeliveryLabel} value={sea?.deliveryDay ?? ''} />
           <OrderTableRow label={l10n.orderIslandLabel} value={sea?.deliveryIsland.name ?? ''} />
@@ -34,7 +39,13 @@ export function OrderButton({ order, onTap }: OrderButtonProps) {
 }
 
 /** A row of a summary button's table: the label in the small body style, the value in the small headline style. */
-export function OrderTableRow({ label, value }: { readonly label: string; readonly value: ReactNode }) {
+export function OrderTableRow({
+  label,
+  value,
+}: {
+  readonly label: string;
+  readonly value: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <>

@@ -27,7 +27,9 @@ export function OrdersPage({ orders }: OrdersPageProps) {
   const orderList = useCubit(OrderListCubit);
   useCubitListener(useCubit(RefreshCubit), () => void orderList.fetchCurrentOrders());
   return (
-    <PageFrame appBar={<BackAppBar title={l10n.currentOrdersTitle} onBack={() => void router.pop()} />}>
+    <PageFrame
+      appBar={<BackAppBar title={l10n.currentOrdersTitle} onBack={() => void router.pop()} />}
+    >
       <OrderList ordersType={OrdersType.completed} orders={orders} />
     </PageFrame>
   );
