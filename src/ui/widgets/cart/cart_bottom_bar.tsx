@@ -7,6 +7,7 @@ import { OrderListCubit } from '../../../cubits/order_list/order_list_cubit';
 import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
 import { useAppRouter } from '../../app/router_context';
 import { useThemeExtension } from '../../app/theme_provider';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppIcons } from '../app_icons';
@@ -18,7 +19,12 @@ export type CartButtonTarget = (typeof CartButtonTarget)[keyof typeof CartButton
 /** The bar at the bottom of the catalogue and cart pages: the cart's total, or the progress of a change. */
 export function CartBottomBar({ target }: { readonly target: CartButtonTarget | null }) {
   const router = useAppRouter();
-  const cart = useCubitState(useCubit(CartCubit));
+  // The bar shows the cart and the pending change only: a product lock, published with every
+  // stepper tap, leaves it as it is.
+  const cart = useCubitBuildState(
+    useCubit(CartCubit),
+    (a, b) => a.cart !== b.cart || a.addingProductsCount !== b.addingProductsCount,
+  );
   const config = useCubitState(useCubit(StartingConfigCubit)).startingConfig;
   const login = useCubit(LoginCubit);
   const orders = useCubit(OrderListCubit);
