@@ -65,10 +65,10 @@ describe('texts of the error displays', () => {
       'Oooops!\nSomething went wrong.\n\nIf the issue persists please contact us.',
     ],
     [
-      'an empty message',
+      'an empty message, as for a general error without one',
       emptyMessage,
-      '',
-      '',
+      'Something went wrong, please try again',
+      'Ooops!\nCould not load data, try to retry.',
       'Oooops!\nSomething went wrong.\n\nIf the issue persists please contact us.',
     ],
   ])('in English for %s', (_name, error, snack, failure, initial) => {

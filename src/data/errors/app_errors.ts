@@ -33,13 +33,14 @@ export const AppErrors = {
   /** The text of the error snack bar. */
   snackBarText(error: AppError, l10n: AppLocalizations): string {
     if (error.isLinkException) return l10n.errorNoInternetConnection;
-    return error.message ?? l10n.errorSnackBarFallback;
+    // An answer with neither data nor a server message would otherwise show an empty bar.
+    return error.message || l10n.errorSnackBarFallback;
   },
 
   /** The text of the failure view. */
   failureText(error: AppError, l10n: AppLocalizations): string {
     if (error.isLinkException) return l10n.errorNoInternetConnection;
-    return error.message ?? l10n.errorFailureFallback;
+    return error.message || l10n.errorFailureFallback;
   },
 
   /** The text of the start screen's failure view: the server's message is never shown there. */

@@ -63,7 +63,7 @@ describe('showSnackBarError', () => {
     [transport, en.errorNoInternetConnection],
     [twoMessages, 'first\nsecond'],
     [new UnknownError(), 'Something went wrong, please try again'],
-    [new GraphqlError({ graphqlErrors: [] }), ''],
+    [new GraphqlError({ graphqlErrors: [] }), 'Something went wrong, please try again'],
   ])('shows %s as its text', (error, text) => {
     const snackBar = new SnackBarController();
     AppErrorViews.showSnackBarError({ snackBar, l10n: en }, error);
