@@ -8,6 +8,7 @@ import { textStyleToCss } from '../../../config/styles/text_style';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
+import { dayKey } from './date_rules';
 import { DeliveryColors } from './delivery_colors';
 import './custom_calendar.css';
 
@@ -28,11 +29,7 @@ const farEnd = new Date(Date.UTC(3000, 0, 1));
  * the picker as the local midnight of its own calendar date, and back as midnight UTC.
  */
 function asPickerDay(date: Date): Date {
-  const [y, m, d] = DateTimeExtension.deliveryDayYMD(date).split('-').map(Number) as [
-    number,
-    number,
-    number,
-  ];
+  const [y, m, d] = dayKey(date).split('-').map(Number) as [number, number, number];
   const day = new Date(0);
   day.setFullYear(y, m - 1, d);
   day.setHours(0, 0, 0, 0);
@@ -51,19 +48,16 @@ export function CustomCalendar({ selectedDay, days, onDaySelected }: CustomCalen
   const list = days ?? [];
   const first = list[0] ?? new Date();
   const last = list.at(-1) ?? farEnd;
-  const offered = new Set(list.map((d) => DateTimeExtension.deliveryDayYMD(d)));
+  const offered = new Set(list.map(dayKey));
   const firstDay = asPickerDay(first);
   const lastMonth = monthOf(asPickerDay(last));
   let marked: Date | undefined;
   if (selectedDay !== null) {
-    marked = offered.has(DateTimeExtension.deliveryDayYMD(selectedDay))
-      ? asPickerDay(selectedDay)
-      : firstDay;
+    marked = offered.has(dayKey(selectedDay)) ? asPickerDay(selectedDay) : firstDay;
   }
   // The month of the later of the first day and the staged day, kept within the offered months
   // so that the arrows stay usable when the staged day lies after the last offered one.
-  const later =
-    selectedDay !== null && selectedDay.getTime() > first.getTime() ? selectedDay : first;
+  const later = selectedDay !== null && dayKey(selectedDay) > dayKey(first) ? selectedDay : first;
   let focus = monthOf(asPickerDay(later));
   if (focus.getTime() > lastMonth.getTime()) focus = lastMonth;
   const [shown, setShown] = useState({ focus: monthKey(focus), month: focus });

@@ -18,13 +18,16 @@ const DAY_MS = 86_400_000;
 /** Now plus a fixed 24 hours, as the day buttons and the day names count tomorrow. */
 export const tomorrowOf = (now: Date): Date => new Date(now.getTime() + DAY_MS);
 
+/** The calendar day a delivery date stands for, as "yyyy-MM-dd", comparable as text. */
+export const dayKey = (date: Date): string => DateTimeExtension.deliveryDayYMD(date);
+
 /**
  * Whether two delivery days are the same calendar day. A day from the server is midnight UTC
  * and is read in UTC; a day made on the device (now, tomorrow) is read locally.
  */
 export function sameDeliveryDay(a: Date | null, b: Date | null): boolean {
   if (a === null || b === null) return false;
-  return DateTimeExtension.deliveryDayYMD(a) === DateTimeExtension.deliveryDayYMD(b);
+  return dayKey(a) === dayKey(b);
 }
 
 /** Two staged dates are the same only when they denote the same instant. */
@@ -36,10 +39,15 @@ const isTodayIn = (date: Date, now: Date) =>
 const isTomorrowIn = (date: Date, now: Date) =>
   DateTimeExtension.isTomorrow(date, DateTimeExtension.deliveryDayZone(date), now);
 
-/** The day button that a staged date stands for; a past date counts as now. */
+/*
+ * Before and after compare calendar days, not instants: west of Greenwich an offered day's
+ * midnight UTC has passed by the evening before, and tomorrow's offer must not count as past.
+ */
+
+/** The day button that a staged date stands for; a past day counts as today. */
 export function buttonForDate(date: Date | null, now: Date = new Date()): SelectDateButtonTypes {
   if (date === null) return SelectDateButtonTypes.chooseDate;
-  const day = date.getTime() < now.getTime() ? now : date;
+  const day = dayKey(date) < dayKey(now) ? now : date;
   if (isTodayIn(day, now)) return SelectDateButtonTypes.today;
   if (isTomorrowIn(day, now)) return SelectDateButtonTypes.tomorrow;
   return SelectDateButtonTypes.chooseDate;
@@ -49,11 +57,11 @@ export function buttonForDate(date: Date | null, now: Date = new Date()): Select
 export const offeredDays = (list: readonly AvailableDateModel[] | null): Date[] =>
   (list ?? []).map((d) => d.day).filter((d): d is Date => d !== null);
 
-/** The first offered day, in list order, that lies after the instant `after`. */
+/** The first offered day, in list order, that lies on a later calendar day than `after`. */
 export const firstOfferedDayAfter = (
   list: readonly AvailableDateModel[] | null,
   after: Date,
-): Date | null => offeredDays(list).find((d) => d.getTime() > after.getTime()) ?? null;
+): Date | null => offeredDays(list).find((d) => dayKey(d) > dayKey(after)) ?? null;
 
 /**
  * The staged date a day button asks for. "Choose date" starts from the saved day, or, when
