@@ -5,6 +5,8 @@ import { ConfirmationBeforeDeliveryRoute } from '../../../config/router/app_rout
 import { FakeLocationService } from '../../../cubits/testing/fake_location_service';
 import { Fixtures } from '../../../cubits/testing/fixtures';
 import { Results } from '../../../cubits/testing/results';
+import { Deferred } from '../../../cubits/testing/scripted_repository';
+import type { ResultModel } from '../../../data/models/result/result_model';
 import type { SeaOrderModel } from '../../../data/models/sea_order/sea_order_model';
 import { Position } from '../../../services/position';
 import {
@@ -155,6 +157,40 @@ describe('Pre-delivery confirmation', () => {
       await waitFor(() => expect(t.router.top?.name).toBe('LoginRoute'));
     }
     expect(sentOrder(t).map((s) => s.comments)).toEqual(['Red dinghy']);
+  });
+
+  it('a change of the form’s delivery data while the sending runs does not end it', async () => {
+    const t = await openForm();
+    const answer = new Deferred<ResultModel<null>>();
+    t.deliveries.answer('updateOrderDetails', answer);
+    await confirmWithoutPhoto();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    const delivery = t.pageDelivery();
+    act(() => delivery.updateData(delivery.state.data.copyWith({ boatName: 'changed' })));
+    await act(async () => {});
+    expect(t.router.top?.name).toBe('ConfirmationBeforeDeliveryRoute');
+    await act(async () => answer.resolve(Results.ok(null)));
+    await waitFor(() => expect(t.router.top?.name).toBe('DetailsConfirmationRoute'));
+  });
+
+  it('a changed boat offers the profile switch; changed back it hides it, and an update sends the boat to the profile', async () => {
+    const t = await openForm();
+    const name = screen.getByRole('textbox', { name: 'Boat name and charter company' });
+    const profileSwitch = () =>
+      screen.queryByRole('switch', { name: 'Update boat in the profile?' });
+    expect(profileSwitch()).toBeNull();
+    fireEvent.change(name, { target: { value: 'Sea Breeze II' } });
+    fireEvent.click(profileSwitch()!);
+    fireEvent.change(name, { target: { value: 'Sea Breeze' } });
+    expect(profileSwitch()).toBeNull();
+    fireEvent.change(name, { target: { value: 'Sea Breeze II' } });
+    expect(profileSwitch()!.getAttribute('aria-checked')).toBe('true');
+    t.deliveries.answer('updateOrderDetails', Results.ok(null));
+    await confirmWithoutPhoto();
+    expect(t.editAccount.calls).toEqual([
+      `updateAccountInfo ${JSON.stringify(['White hull', 'Sea Breeze II', 'sailboat', null, null, null, null])}`,
+    ]);
+    expect(sentOrder(t)[0]?.boatName).toBe('Sea Breeze II');
   });
 
   it.each([

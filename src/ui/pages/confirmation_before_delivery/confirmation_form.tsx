@@ -4,7 +4,6 @@ import { h, w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
-import type { DeliveryState } from '../../../cubits/delivery/delivery_state';
 import { EditAccountInfoCubit } from '../../../cubits/edit_account_info/edit_account_info_cubit';
 import { LocationCubit } from '../../../cubits/location/location_cubit';
 import { OrderListCubit } from '../../../cubits/order_list/order_list_cubit';
@@ -13,7 +12,6 @@ import { SeaOrderModel } from '../../../data/models/sea_order/sea_order_model';
 import { ValueNotifier } from '../../../utils/value_notifier';
 import { useBuildContext } from '../../app/build_context';
 import { useTheme } from '../../app/theme_provider';
-import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { CustomAlertDialogAction } from '../../modals/alert_dialog/custom_alert_dialog_action';
@@ -72,6 +70,7 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
   const [saveBoat, setSaveBoat] = useState(false);
   const [alreadyAtAnchor, setAlreadyAtAnchor] = useState(false);
   const photoReminded = useRef(false);
+  const [sending, setSending] = useState(false);
 
   const phone = usePhoneSection(code, number);
   const timeslot = useFormSection(() =>
@@ -106,7 +105,7 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = () => {
+  const send = async () => {
     const data = delivery.state.data;
     const confirmed = new SeaOrderModel({
       deliveryIsland: seaOrder.deliveryIsland,
@@ -123,7 +122,7 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
       longitude: data.longitude,
       comments: comments.text,
     });
-    void delivery.updateOrderDetails(orderId, confirmed, alreadyAtAnchorNow.current);
+    const sent = delivery.updateOrderDetails(orderId, confirmed, alreadyAtAnchorNow.current);
     if (saveBoatNow.current) {
       const customer = accountInfo.state.accountInfo?.customer ?? null;
       void editAccountInfo.updateAccountInfo(
@@ -136,27 +135,26 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
         customer?.phoneNumber ?? null,
       );
     }
+    setSending(true);
+    // The answer of this sending itself: a photo picked meanwhile also publishes a state that is
+    // not loading, which a listener to the holder would take for the end of the sending.
+    const error = await sent;
+    if (!context.mounted()) return;
+    setSending(false);
+    if (error?.isAuthenticationError === true) {
+      AppErrorViews.handleAuthenticationException(context, () => void send());
+    } else if (error === null) {
+      void orderList.fetchCurrentOrders();
+      void context.router.replace(new DetailsConfirmationRoute({ isDaysBefore: false }));
+    } else {
+      AppErrorViews.showSnackBarError(context, error);
+    }
   };
   // The retry after a sign-in sends the values the form holds then.
   const alreadyAtAnchorNow = useRef(alreadyAtAnchor);
   alreadyAtAnchorNow.current = alreadyAtAnchor;
   const saveBoatNow = useRef(saveBoat);
   saveBoatNow.current = saveBoat;
-
-  useCubitListener(
-    delivery,
-    (state: DeliveryState) => {
-      if (state.error?.isAuthenticationError === true) {
-        AppErrorViews.handleAuthenticationException(context, send);
-      } else if (state.error === null) {
-        void orderList.fetchCurrentOrders();
-        void context.router.replace(new DetailsConfirmationRoute({ isDaysBefore: false }));
-      } else {
-        AppErrorViews.showSnackBarError(context, state.error);
-      }
-    },
-    (previous, current) => previous.isLoading && !current.isLoading,
-  );
 
   const confirm = () => {
     const results = {
@@ -204,7 +202,7 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
       );
       return;
     }
-    send();
+    void send();
   };
 
   const bodySmall = textStyleToCss(theme.textTheme.bodySmall);
@@ -281,7 +279,7 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
       <div style={{ height: h(16) }} />
       <Comments controller={comments} />
       <div style={{ height: h(16) }} />
-      {deliveryState.isLoading ? (
+      {deliveryState.isLoading || sending ? (
         <CenteredCircularProgressIndicator />
       ) : (
         <CustomTextButton text={l10n.confirmButton} onPressed={confirm} />

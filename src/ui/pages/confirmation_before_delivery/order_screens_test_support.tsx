@@ -179,7 +179,11 @@ export async function openOrderScreen(
   );
   const appSlotRepository = new FakeTimeslotRepository();
   DI.instance.registerFactory(OrderCubit, () => new OrderCubit(orders));
-  DI.instance.registerFactory(DeliveryCubit, () => new DeliveryCubit(deliveries, storage));
+  const made: { delivery: DeliveryCubit | null } = { delivery: null };
+  DI.instance.registerFactory(DeliveryCubit, () => {
+    made.delivery = new DeliveryCubit(deliveries, storage);
+    return made.delivery;
+  });
   DI.instance.registerFactory(
     UploadPhotoCubit,
     () => new UploadPhotoCubit({} as never, () => 'image/png'),
@@ -238,5 +242,7 @@ export async function openOrderScreen(
     orderList,
     editAccount,
     refresh,
+    /** The route's own delivery holder, once the route has made it. */
+    pageDelivery: () => made.delivery!,
   };
 }
