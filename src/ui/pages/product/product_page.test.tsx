@@ -7,6 +7,8 @@ import { ProductCubit } from '../../../cubits/product/product_cubit';
 import { Results } from '../../../cubits/testing/results';
 import type { ProductModel } from '../../../data/models/product/product_model';
 import { ResultModel } from '../../../data/models/result/result_model';
+import { PlatformLinkOpener } from '../../../utils/platform_link_opener';
+import { UrlUtil } from '../../../utils/url_util';
 import type { IProductRepository } from '../../../repositories/product/i_product_repository';
 import { CatalogueFixtures as F } from '../../widgets/catalogue/testing/catalogue_fixtures';
 import {
@@ -158,6 +160,12 @@ describe('product detail', () => {
     expect(page().getByText('ripe').tagName).toBe('B');
     expect(document.querySelector('.custom-html script')).toBeNull();
     expect(document.querySelector('.custom-html a[href^="javascript"]')).toBeNull();
+    const opened: string[] = [];
+    UrlUtil.configure({ opener: { openExternal: async (url) => (opened.push(url), true) } });
+    fireEvent.click(page().getByText('Farm'));
+    await act(async () => {});
+    expect(opened).toEqual(['https://farm.example/']);
+    UrlUtil.configure({ opener: new PlatformLinkOpener() });
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
   });
 
