@@ -250,11 +250,15 @@ describe('CartCubit cart identity', () => {
     expect(cubit.state.message).toBe('Basket loaded');
   });
 
-  it('stores the draft identity passed in when a template draft is applied, and nothing on error', async () => {
+  it('stores the identity of the cart a template draft became, the draft’s without one, and nothing on error', async () => {
     const { cubit, repository, identity } = await setUp({});
     repository.answer('applyTemplateDraftCart', Results.transport(null));
     await cubit.applyTemplateDraftCart('draft-hash', 'draft-id');
     expect(identity()).toEqual({ id: null, hash: null });
+    repository.answer('applyTemplateDraftCart', Results.ok(null));
+    await cubit.applyTemplateDraftCart('draft-hash', 'draft-id');
+    expect(identity()).toEqual({ id: 'draft-id', hash: 'draft-hash' });
+    // The server answered with a new cart and spent the draft: the new cart is the one kept.
     repository.answer(
       'applyTemplateDraftCart',
       Results.ok(Fixtures.cart({ id: 'other', hash: 'x' })),
@@ -263,8 +267,9 @@ describe('CartCubit cart identity', () => {
     expect(repository.argsOf('applyTemplateDraftCart')).toEqual([
       ['draft-id', 'draft-hash'],
       ['draft-id', 'draft-hash'],
+      ['draft-id', 'draft-hash'],
     ]);
-    expect(identity()).toEqual({ id: 'draft-id', hash: 'draft-hash' });
+    expect(identity()).toEqual({ id: 'other', hash: 'x' });
   });
 
   it('resetCart publishes the initial state once, even as the first publication, and forgets the identity', async () => {

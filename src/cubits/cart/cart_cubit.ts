@@ -258,14 +258,18 @@ export class CartCubit extends Cubit<CartState> {
     );
   }
 
-  /** Makes a basket template's draft the customer's cart; the draft's own identity is kept. */
+  /**
+   * Makes a basket template's draft the customer's cart. The identity kept is the returned
+   * cart's: a server may answer with a new cart and spend the draft, whose identity would then
+   * lose the cart at the next load. Without a returned cart the draft's identity is kept.
+   */
   async applyTemplateDraftCart(draftHash: string, draftId: string): Promise<void> {
     const generation = this.generation;
     const result = await this.repository.applyTemplateDraftCart(draftId, draftHash);
     AppErrors.handleError(result.error?.message);
     if (generation !== this.generation) return;
     if (result.error === null) {
-      await this.storeIdentity(draftId, draftHash);
+      await this.storeIdentity(result.data?.id ?? draftId, result.data?.hash ?? draftHash);
       if (generation !== this.generation) return;
     }
     this.closeRequest(result, (current) => result.data ?? current.cart);
