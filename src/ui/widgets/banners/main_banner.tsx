@@ -95,7 +95,8 @@ export function MainBanner({ banner }: { readonly banner: MainBannerModel }) {
   return (
     <div
       className="main-banner"
-      style={{ margin: '16px 16px 0' }}
+      // In a scrolling column a banner keeps its height: shrunk, the column's box took its taps.
+      style={{ margin: '16px 16px 0', flexShrink: 0 }}
       role={actionable ? 'link' : undefined}
       tabIndex={actionable ? 0 : undefined}
       aria-label={actionable ? (banner.title ?? banner.copy ?? context.l10n.a11yBanner) : undefined}
