@@ -1,0 +1,81 @@
+import { basketTexts, storedPreference } from './baskets_support';
+import { passInformationPage, startOnCatalogueHome } from './catalogue_support';
+import { expect, test } from './fixtures';
+
+test('out of season: the closed-season page, the mailing list, the island choice and a home without cart controls', async ({
+  page,
+  baseURL,
+  standIn,
+}, testInfo) => {
+  const l10n = basketTexts(testInfo);
+  const fr = testInfo.project.name === 'fr';
+  await standIn.seed('offSeason');
+  await startOnCatalogueHome(page, baseURL!);
+  await passInformationPage(page);
+
+  const closed = page.getByRole('region', { name: 'NoSeasonRoute' });
+  await expect(
+    closed.getByText(fr ? 'La saison est terminée.' : 'The season is over.'),
+  ).toBeVisible();
+  await closed.getByRole('button', { name: l10n.nextButton.trim() }).click();
+
+  const mailing = page.getByRole('region', { name: 'ShareEmailRoute' });
+  await expect(
+    mailing.getByText(fr ? 'Recevez nos offres par e-mail.' : 'Get our offers by e-mail.'),
+  ).toBeVisible();
+  const keepPosted = mailing.getByRole('button', { name: l10n.keepMePosted });
+  const email = mailing.getByRole('textbox', { name: l10n.newsletterEmailLabel });
+  await expect(keepPosted).toBeDisabled();
+  await email.fill('dana@example');
+  await expect(keepPosted).toBeDisabled();
+  await email.fill(' dana@example.com ');
+  await expect(keepPosted).toBeEnabled();
+  await expect(mailing.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await expect(mailing.getByRole('button', { name: 'Instagram' })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await mailing.getByRole('button', { name: l10n.skipButton }).click();
+
+  const islands = page.getByRole('region', { name: 'CheckProductsRoute' });
+  await expect(islands.getByText(l10n.checkOutOurProducts)).toBeVisible();
+  await expect(islands.getByText(l10n.thankYouKeepPosted)).toHaveCount(0);
+  const choice = islands.getByRole('combobox', { name: l10n.whichIsland });
+  await choice.selectOption({ label: 'Carriacou' });
+  await expect
+    .poll(() => storedPreference<{ slug: string }>(page, 'delivery_island'))
+    .toMatchObject({
+      slug: 'carriacou',
+    });
+  expect(await storedPreference(page, 'delivery_location')).toBeNull();
+  await islands.getByRole('button', { name: l10n.browseProducts }).click();
+
+  // The read-only catalogue: no steppers, no cart bar, and no way back into the sequence.
+  const home = page.getByRole('region', { name: 'CategoriesRoute' });
+  await expect(home.getByRole('heading', { name: l10n.categoriesHeader.trim() })).toBeVisible();
+  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(home.getByRole('button', { name: l10n.a11yAddOne })).toHaveCount(0);
+  await expect(home.getByRole('button', { name: /€/ })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.skip_onboarding'))).toBe(
+    'true',
+  );
+});
+
+test('out of season: subscribing to the mailing list thanks the customer on the island screen', async ({
+  page,
+  baseURL,
+  standIn,
+}, testInfo) => {
+  const l10n = basketTexts(testInfo);
+  await standIn.seed('offSeason');
+  await startOnCatalogueHome(page, baseURL!);
+  await passInformationPage(page);
+  await page
+    .getByRole('region', { name: 'NoSeasonRoute' })
+    .getByRole('button', { name: l10n.nextButton.trim() })
+    .click();
+  const mailing = page.getByRole('region', { name: 'ShareEmailRoute' });
+  await mailing.getByRole('textbox', { name: l10n.newsletterEmailLabel }).fill('dana@example.com');
+  await mailing.getByRole('button', { name: l10n.keepMePosted }).click();
+  const islands = page.getByRole('region', { name: 'CheckProductsRoute' });
+  await expect(islands.getByText(l10n.thankYouKeepPosted.split('\n')[0]!)).toBeVisible();
+  await expect(islands.getByText(l10n.checkOutOurProducts)).toBeVisible();
+});
