@@ -29,6 +29,7 @@ test('a basket template, changed and applied, becomes the cart the stand-in hold
     String(Number(before) + 1),
   );
   await expect(first).toContainText(`| ${l10n.productsCount(Number(before) + 1)}`);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
   // A changed draft asks before it is left; Cancel stays with it.
   await page.getByRole('button', { name: l10n.a11yBack }).first().click();
@@ -68,6 +69,7 @@ test('a shared basket of another bay becomes the cart and moves the whole delive
   const cards = screen.getByRole('listitem');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('Could you bring these for the crew?');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
   await cards.filter({ hasText: 'Clifton Harbour' }).getByRole('button').click();
   const dialog = page.getByRole('dialog');
