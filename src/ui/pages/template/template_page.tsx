@@ -1,5 +1,5 @@
 import './template_page.css';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { BasketTemplateCubit } from '../../../cubits/basket_template/basket_template_cubit';
 import type { TemplateModel } from '../../../data/models/template/template_model';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
@@ -26,7 +26,8 @@ export function TemplatePage({ template }: TemplatePageProps) {
   const state = useCubitState(holder);
   const load = () => void holder.fetchTemplate(template.id);
 
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Before the first paint, so that the screen opens on the spinner, not on the empty text.
+  useLayoutEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
   // A changed draft lives only on this screen: leaving it asks first.
   useWillPop(() => {
     if (!holder.state.anyActionDone) return false;
