@@ -10,8 +10,8 @@ type TextMember = {
 const en = new AppLocalizationsEn();
 const fr = new AppLocalizationsFr();
 
-// The customer-visible texts of the start, first-run, account, sign-in, payment and thank-you
-// screens, exactly as the product words them: trailing spaces, straight or curly apostrophes and
+// The customer-visible texts of the start, first-run, account, sign-in, catalogue, cart,
+// checkout, payment and thank-you screens, exactly as the product words them: trailing spaces, straight or curly apostrophes and
 // line breaks are part of each text, so a row fails on any of them.
 const screens: [string, [TextMember, string, string][]][] = [
   [
@@ -277,6 +277,142 @@ const screens: [string, [TextMember, string, string][]][] = [
     ],
   ],
   [
+    'catalogue home, its sections, the product lists and the cart',
+    [
+      ['catalogueDeliveryPickup', 'Pickup', 'Collecte'],
+      ['catalogueDeliveryDelivery', 'Delivery', 'Livraison'],
+      ['permissionBannerTitle', 'Want your delivery?', 'Vous souhaitez recevoir votre commande ? '],
+      [
+        'permissionBannerLocation',
+        'Go to settings and share precise location.',
+        'Allez dans Paramètres et partagez votre localisation. ',
+      ],
+      [
+        'permissionBannerNotification',
+        'Go to settings and enable notifications.',
+        'Allez dans Paramètres et activez les notifications. ',
+      ],
+      [
+        'permissionBannerBoth',
+        'Go to settings and share precise location and enable notifications.',
+        'Allez dans Paramètres pour activer les notifications et partagez votre localisation précise. ',
+      ],
+      ['producersThatWeLove', 'Producers that we love', 'Nos producteurs préférés '],
+      ['categoriesHeader', 'Categories', 'Catégories '],
+      [
+        'noProductsInCategory',
+        'No products in this category.',
+        'Aucun article dans cette catégorie. ',
+      ],
+      ['noProductFound', 'No product found', 'No product found'],
+      ['shoppingCartTitle', 'Shopping cart', 'Panier'],
+      ['yourItems', 'Your items', 'Vos articles '],
+      ['cartIsEmpty', 'Your cart is empty', 'Votre panier est vide '],
+    ],
+  ],
+  [
+    'checkout frame, its bars and the contact step',
+    [
+      ['checkoutTitle', 'Checkout', 'Caisse'],
+      ['checkoutStepBayAndTime', 'Bay & Time', 'Baie et Heure'],
+      ['checkoutStepPickupPoint', 'Pickup Point', 'Adresse'],
+      ['checkoutStepGpsPosition', 'GPS Position', 'Position GPS'],
+      ['checkoutStepPayment', 'Payment', 'Paiement'],
+      ['totalInclVat', 'Total (incl. VAT)', 'Total (TVA incluse)'],
+      ['dialogCancel', 'Cancel', 'Annuler'],
+      ['checkoutNext', 'Next', 'Suivant '],
+      ['personalDetails', 'Personal details', 'Informations personnelles'],
+      ['firstNameHint', 'First name', 'Prénom '],
+      ['enterFirstName', 'Please enter your first name', "Merci d'indiquer votre prénom "],
+      ['lastNameHint', 'Last name', 'Nom de famille '],
+      ['enterLastName', 'Please enter your last name', "Merci d'indiquer votre nom de famille "],
+      ['contactPhoneNumber', 'Contact phone number', 'Numéro de téléphone de contact '],
+      ['phoneNumberHint', 'Phone number', 'Numéro de téléphone '],
+      [
+        'enterPhoneNumber',
+        'Please enter your phone number',
+        "Merci d'indiquer votre numéro de téléphone ",
+      ],
+      ['placeOfPickup', 'Place of pickup', 'Lieu de collecte'],
+      ['placeOfDelivery', 'Place of delivery', 'Lieu de livraison'],
+      ['timeOfPickup', 'Time of pickup', 'Heure de collecte'],
+      ['timeOfDelivery', 'Time of delivery', 'Heure de livraison'],
+    ],
+  ],
+  [
+    'place and self-pickup steps (the header and the photo reminder word the anchorage apart in French)',
+    [
+      ['locationOfYourAnchorage', 'Location of your anchorage', 'Site de votre mouillage '],
+      [
+        'checkAnchorageCoordinates',
+        'Please check the coordinates of your anchorage.',
+        'Veuillez vérifier les coordonnées GPS de votre mouillage.',
+      ],
+      ['notYetOnPlace', 'I’m not yet on place.', 'Je ne suis pas encore sur place.'],
+      ['photoFromYourBoat', 'Photo from your boat', 'Photo de votre bateau'],
+      [
+        'photoFromYourBoatExplanation',
+        'To help us find you we need a photo of the bay view from your boat.',
+        "Pour nous aider à vous retrouver, nous avons besoin d'une photo de la vue de la baie depuis votre bateau.",
+      ],
+      ['photoReminderTitle', 'Location of your anchorage', 'Emplacement de votre mouillage'],
+      [
+        'photoReminderMessage',
+        'Please take a photo of the bay view from your boat',
+        'Veuillez prendre une photo de la vue de la baie depuis votre bateau.',
+      ],
+      ['dialogOk', 'OK', 'Accepter '],
+      ['boatInfo', 'Boat info', 'Information du bateau'],
+      [
+        'boatNameHint',
+        'Boat name and charter company',
+        'Nom du voilier et de la compagnie de charter',
+      ],
+      [
+        'enterBoatName',
+        'Please enter boat name and charter company',
+        'Veuillez indiquer le nom du voilier et de la compagnie de charter',
+      ],
+      ['boatTypeHint', 'Boat type', 'Type de bateau'],
+      ['chooseBoatType', 'Please choose boat type', 'Veuillez choisir le type de bateau '],
+      [
+        'boatDescriptionHint',
+        'Boat characteristics (colour of sail or lazy bag, flag, unique features)',
+        'Comment reconnaître le bateau ? (couleur de la voile ou du lazy bag, drapeau, autres caractéristiques uniques)',
+      ],
+      [
+        'updateBoatInProfile',
+        'Update boat in the profile?',
+        'Mettre à jour le bateau dans le profil ?',
+      ],
+      ['pickupPlacePhoto', 'Pickup place photo', 'Photo du lieu de collecte'],
+    ],
+  ],
+  [
+    'anchorage section and its settings banner (the French pieces are joined with spaces)',
+    [
+      [
+        'enterBoatCoordinates',
+        'Please enter coordinates of your boat',
+        'Veillez indiquer les coordonnées GPS de votre bateau ',
+      ],
+      [
+        'noLocationAccess',
+        'We do not have access to your location, so we cannot deliver your order!',
+        "Nous n'avons pas accès à votre localisation, nous ne pouvons donc pas livrer votre commande !",
+      ],
+      ['settingsBannerPiece1', 'To enable access, tap ', "Pour activer l'accès, appuyez"],
+      ['settingsBannerPiece2', 'Settings', 'Réglages'],
+      ['settingsBannerPiece3', ' below and choose ', 'ci-dessous et choisissez'],
+      [
+        'settingsBannerPiece4',
+        'Location -> While Using the App',
+        "Localisation -> Pendant l'utilisation de l'application",
+      ],
+      ['settingsButton', 'Settings', 'Réglages'],
+    ],
+  ],
+  [
     'texts the same in both languages',
     [
       ['feedbackTitle', 'Feedback', 'Feedback'],
@@ -297,6 +433,15 @@ describe('texts around a value', () => {
   it('carry the count of current orders between their two pieces', () => {
     expect(en.currentOrdersMenu(3)).toBe('Current orders (3)');
     expect(fr.currentOrdersMenu(3)).toBe('Commandes en cours (3)');
+  });
+
+  it.each([
+    [0, 'No products', 'Aucun article '],
+    [1, '1 product', '1 article'],
+    [3, '3 products', '3 articles '],
+  ])('count %i products, the French plural ending with a space', (count, english, french) => {
+    expect(en.productsCount(count)).toBe(english);
+    expect(fr.productsCount(count)).toBe(french);
   });
 
   it('follow the reset link sentence with the address, and one space more in French', () => {
