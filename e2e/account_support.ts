@@ -79,12 +79,23 @@ export async function startSignedIn(page: Page, baseUrl: string): Promise<void> 
     },
     { key: `${secureStorePrefix}access_token`, value: token },
   );
+  // The home decides once, as it opens, whether the start configuration's information page goes
+  // in front of it: only when the configuration has arrived by then, which on a busy machine it
+  // may not have. The home asks for its categories at that same moment, so once that request
+  // is out the stack is settled; close the information page when it is there.
+  const homeOpened = page.waitForRequest((r) => r.postData()?.includes('FetchCategories') ?? false);
   await startOnCatalogueHome(page, baseUrl);
-  // The demo start configuration has an information page, which the home puts in front of
-  // itself at every start: wait for it rather than race it, then close it.
-  const goOn = page.getByRole('button', { name: /^(Start shopping|Commencer)$/ });
-  await goOn.click();
-  await expect(goOn).toBeHidden();
+  await homeOpened;
+  const noticeShown = await page.evaluate(() => {
+    const navigation = window.__veltrassoTest?.['navigation'] as
+      { router: { stack: readonly { name: string }[] } } | undefined;
+    return navigation?.router.stack.some((entry) => entry.name === 'InformationsRoute') ?? false;
+  });
+  if (noticeShown) {
+    const goOn = page.getByRole('button', { name: /^(Start shopping|Commencer)$/ });
+    await goOn.click();
+    await expect(goOn).toBeHidden();
+  }
   await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
 }
 
