@@ -200,6 +200,15 @@ describe('notifications', () => {
     expect(t.navigator.screens).toEqual(['confirmationBeforeDelivery:42']);
   });
 
+  it('leaves a foreground message to a platform that shows it itself, so it shows once', async () => {
+    const t = await setUp({ stored: { access_token: 'A' } });
+    t.messaging.presentsForegroundMessages = true;
+    await t.service.configureFirebaseCloudMessaging();
+    t.messaging.receiveInForeground({ data: { type: 'shared_cart_created' }, notification: null });
+    await flush();
+    expect(t.localNotifications.shown).toEqual([]);
+  });
+
   it.each([
     [{ type: 'order_confirmation' }, ['confirmationBeforeDelivery:']],
     [{ type: 'update_localization', orderId: '7' }, ['locationConfirmationBeforeDelivery:7']],

@@ -72,6 +72,7 @@ export class FirebaseMessagingHandlerService extends FirebaseMessagingService {
   private readonly random: () => number;
   private readonly debugLog: (line: string) => void;
   private nextNotificationId: number;
+  private platformShowsForegroundMessages = false;
 
   constructor(private readonly deps: FirebaseMessagingHandlerServiceDeps) {
     super();
@@ -131,7 +132,7 @@ export class FirebaseMessagingHandlerService extends FirebaseMessagingService {
         (error: unknown) => this.report(error),
       );
     });
-    await this.deps.messaging.setForegroundPresentation();
+    this.platformShowsForegroundMessages = await this.deps.messaging.setForegroundPresentation();
     await this.deps.localNotifications.createChannel(notificationChannel);
     await this.handleInitialNotification();
     await this.handleInitialLocalNotification();
@@ -171,8 +172,12 @@ export class FirebaseMessagingHandlerService extends FirebaseMessagingService {
     });
   }
 
-  /** Shows a foreground message as a local notification of its own. */
+  /**
+   * Shows a foreground message as a local notification of its own, unless the platform shows it
+   * already (iOS with the foreground presentation): the customer would get it twice.
+   */
   async handleLocalNotification(message: PushMessage): Promise<void> {
+    if (this.platformShowsForegroundMessages) return;
     const notification: LocalNotificationRequest = {
       id: this.takeNotificationId(),
       title: message.notification?.title ?? null,

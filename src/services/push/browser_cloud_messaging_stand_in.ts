@@ -53,7 +53,12 @@ export class BrowserCloudMessagingStandIn implements CloudMessagingClient {
     this.permissionRequests++;
   }
 
-  async setForegroundPresentation(): Promise<void> {}
+  /** Whether it plays a platform that shows foreground messages itself (iOS); a browser does not. */
+  presentsForegroundMessages = false;
+
+  async setForegroundPresentation(): Promise<boolean> {
+    return this.presentsForegroundMessages;
+  }
 
   async getInitialMessage(): Promise<PushMessage | null> {
     const message = this.initialMessage;

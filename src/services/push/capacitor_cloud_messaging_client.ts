@@ -58,8 +58,12 @@ export class CapacitorCloudMessagingClient implements CloudMessagingClient {
   /**
    * The plugin takes its foreground presentation from the shell's configuration only: alert,
    * badge and sound are set there (`capacitor.config.ts`), so there is nothing to set at run time.
+   * Only iOS honours them; Android leaves a foreground message to the app.
    */
-  async setForegroundPresentation(): Promise<void> {}
+  async setForegroundPresentation(): Promise<boolean> {
+    const { Capacitor } = await import('@capacitor/core');
+    return Capacitor.getPlatform() === 'ios';
+  }
 
   /**
    * The plugin keeps the tap that launched the application until a tap listener is added, so

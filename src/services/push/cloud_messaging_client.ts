@@ -7,8 +7,11 @@ export interface CloudMessagingClient {
   onTokenRefresh(listener: (token: string) => void): void;
   /** Asks for alerts, badges and sounds (provisional authorisation included); the answer is not used. */
   requestPermission(): Promise<void>;
-  /** Lets foreground messages show as alert, badge and sound where the platform decides that at run time. */
-  setForegroundPresentation(): Promise<void>;
+  /**
+   * Lets foreground messages show as alert, badge and sound where the platform can; true when the
+   * platform itself now shows them (iOS), so the app must not show them a second time.
+   */
+  setForegroundPresentation(): Promise<boolean>;
   /** The message whose tap launched the application, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** Messages tapped while the application was in the background. */
