@@ -413,11 +413,171 @@ const screens: [string, [TextMember, string, string][]][] = [
     ],
   ],
   [
+    'basket template and shared baskets screens (the two English texts with a cart differ in their apostrophe)',
+    [
+      ['noProductsInTemplate', 'No products in this template.', 'Aucun produit dans ce modèle.'],
+      [
+        'leaveWarningTitle',
+        'Are you sure you want to leave?',
+        'Êtes-vous sûr de vouloir quitter ?',
+      ],
+      [
+        'leaveWarningMessage',
+        "Your changes won't be saved",
+        'Vos modifications ne seront pas sauvegardées',
+      ],
+      [
+        'replaceCurrentCart',
+        'We’ll replace your current cart',
+        'Nous remplaçons votre panier actuel',
+      ],
+      ['sharedBasketsTitle', 'Shared baskets', 'Paniers partagés'],
+      ['noSharedBaskets', 'No shared baskets', 'Aucun panier partagé'],
+      ['sharedBasketName', 'Basket', 'Panier'],
+      ['sharedBasketBay', 'Bay', 'Baie'],
+      ['sharedBasketSharedOn', 'Shared on', 'Partagé le'],
+      ['sharedBasketSharedBy', 'Shared by', 'Partagé par'],
+      ['uploadSharedBasketSameBay', 'Do you want to upload it?', 'Voulez-vous le télécharger ?'],
+      [
+        'uploadSharedBasketSameBayWithCart',
+        "By uploading shared basket you'll lose your current cart. Are you sure you want to upload it?",
+        'En téléchargeant un panier partagé, vous perdrez votre panier actuel. Êtes-vous sûr de vouloir le télécharger ?',
+      ],
+      [
+        'uploadSharedBasketOtherBay',
+        'Do you want to upload it? Your bay will be changed.',
+        'Voulez-vous le télécharger ? Votre baie sera modifiée.',
+      ],
+      [
+        'uploadSharedBasketOtherBayWithCart',
+        'By uploading shared basket you’ll lose your current cart. Your bay will be changed. Are you sure you want to upload it?',
+        'En téléchargeant un panier partagé, vous perdrez votre panier actuel. Votre baie sera modifiée. Êtes-vous sûr de vouloir le télécharger ?',
+      ],
+    ],
+  ],
+  [
+    'out-of-season screens (the English thanks span two lines, the French one)',
+    [
+      ['nextButton', 'Next', 'Suivant '],
+      ['keepMePosted', 'Keep me posted!', 'Tenez-moi informé !'],
+      ['orFollowUsOn', 'Or follow us on:', 'Ou suivez-nous sur :'],
+      ['skipButton', 'Skip', 'Sauter'],
+      [
+        'thankYouKeepPosted',
+        'Thank you!\nWe will keep you posted!',
+        'Merci ! Nous vous tiendrons au courant !',
+      ],
+      [
+        'checkOutOurProducts',
+        'Already now check out our products and prices. We start deliveries soon!',
+        'Consultez nos produits et nos prix dès maintenant. Nous démarrons les livraisons bientôt !',
+      ],
+      ['whichIsland', 'Which island?', 'Quelle île ?'],
+      ['browseProducts', 'Browse products', 'Rechercher des produits'],
+    ],
+  ],
+  [
+    'pre-delivery confirmation, anchorage update and their thank-you screen',
+    [
+      ['deliveryFormTitle', 'Delivery form', 'Formulaire de livraison '],
+      ['noOrderFound', 'No order found', 'Aucune commande trouvée'],
+      ['deliveryTimeHeader', 'Delivery time', 'Heure de livraison '],
+      ['chooseTimeSlot', 'Please choose time slot', 'Choisissez votre créneau horaire '],
+      ['alreadyAtAnchor', 'I’m already at anchor', 'Je suis déjà au mouillage'],
+      [
+        'takeBayPhoto',
+        'Please take a photo of the bay view from your boat.',
+        'Veuillez prendre une photo de la baie, vue de votre bateau ',
+      ],
+      ['confirmButton', 'Confirm', 'Confirmer '],
+      [
+        'confirmLocationIntro',
+        'Please confirm your location to help us find you.',
+        'Veuillez confirmer votre emplacement pour nous aider à vous trouver.',
+      ],
+      [
+        'checkLatestCoordinates',
+        'Please check the latest coordinates of your anchorage. If location has changed please update.',
+        "Veuillez vérifier les dernières coordonnées de votre mouillage. Si l'emplacement a changé, veuillez le mettre à jour.",
+      ],
+      [
+        'thankYouForYourLocation',
+        'Thank You for your location. Your products are on the way!',
+        'Merci pour votre localisation ! Vos achats sont en cours de livraison ! ',
+      ],
+      ['continueShopping', 'Continue shopping', 'Continuer les achats '],
+    ],
+  ],
+  [
+    'orders list and order detail',
+    [
+      ['currentOrdersTitle', 'Current orders', 'Commandes en cours'],
+      ['orderDeliveryLabel', 'Delivery', 'Livraison'],
+      ['orderIslandLabel', 'Island', 'Île'],
+      ['orderBayLabel', 'Bay', 'Baie'],
+      ['orderTotalLabel', 'Total', 'Total '],
+      ['orderDateLabel', 'Order date', 'Date de commande '],
+      ['plannedDeliveryDateLabel', 'Planned delivery date', 'Date de livraison prévue '],
+      ['orderItemsLabel', 'Items', 'Articles '],
+      ['orderCouponCodeLabel', 'Coupon code', 'Code promo'],
+      ['orderDeliveryFeeLabel', 'Delivery fee', 'Frais de livraison '],
+      ['orderTipLabel', 'Tip', 'Pourboire'],
+      ['provideAnchorLocation', 'Provide anchor location', 'Indiquez-nous votre mouillage '],
+    ],
+  ],
+  [
+    'place, date and time-slot choice and the date summary',
+    [
+      ['islandLabel', 'Island', 'Île'],
+      ['bayLabel', 'Bay', 'Baie'],
+      ['deliveryMethodLabel', 'Delivery method', 'Mode de livraison'],
+      [
+        'whereDeliveredQuestion',
+        'Where do you want your groceries delivered?',
+        'Où souhaitez-vous que vos courses soient livrées ?',
+      ],
+      ['selectDateLabel', 'Select date', 'Choisir la date'],
+      ['selectHoursLabel', 'Select hours', 'Choisir horaire'],
+      ['today', 'Today', "Aujourd'hui"],
+      ['tomorrow', 'Tomorrow', 'Demain'],
+      ['chooseDateButton', 'Choose date', 'Choisir la date'],
+      ['backButton', 'Back', 'Retour'],
+      ['goShoppingButton', 'Go shopping', 'Vers le magasin'],
+      [
+        'noSlotsAvailableFor',
+        'Sorry, no available slots for ',
+        "Désolé, il n'y a aucun créneau disponible le ",
+      ],
+      [
+        'firstFreeSlotAvailableFor',
+        ' First free delivery slot is available for ',
+        'Le prochain créneau disponible est ',
+      ],
+      ['changePlace', 'Change', 'Modifier'],
+      [
+        'whenPickupOrderQuestion',
+        'When do you want to pickup your order?',
+        'Quand voulez-vous venir chercher votre commande ?',
+      ],
+      [
+        'whenGetOrderQuestion',
+        'When do you want to get your order?',
+        'Quand voulez-vous votre commande ?',
+      ],
+    ],
+  ],
+  [
     'texts the same in both languages',
     [
       ['feedbackTitle', 'Feedback', 'Feedback'],
       ['whatsappButton', 'WhatsApp', 'WhatsApp'],
       ['phoneCodeHint', 'Code', 'Code'],
+      ['sharedBasketMessage', 'Message', 'Message'],
+      [
+        'selectDateToSeeTimeslots',
+        'Please, select a date to see available timeslots',
+        'Please, select a date to see available timeslots',
+      ],
     ],
   ],
 ];
@@ -442,6 +602,37 @@ describe('texts around a value', () => {
   ])('count %i products, the French plural ending with a space', (count, english, french) => {
     expect(en.productsCount(count)).toBe(english);
     expect(fr.productsCount(count)).toBe(french);
+  });
+
+  it.each<[string, (l10n: AppLocalizations) => string, string, string]>([
+    [
+      'the template to fetch (a space before the French question mark)',
+      (l10n) => l10n.fetchTemplateTitle('Weekend basket'),
+      'Are you sure you want to fetch Weekend basket?',
+      'Êtes-vous sûr de vouloir prendre le Weekend basket ?',
+    ],
+    [
+      'the delivery form welcome (the French one ends in a space)',
+      (l10n) => l10n.deliveryFormWelcome('Anse Marcel'),
+      'Welcome to Anse Marcel! Please share your exact location to help us find you.',
+      'Bienvenue à Anse Marcel ! Svp, remplissez le formulaire pour nous aider à vous livrer vos produits :) ',
+    ],
+    ['the order title', (l10n) => l10n.orderTitle('1042'), 'Order #1042', 'Commande #1042'],
+    [
+      'the date question',
+      (l10n) => l10n.whenDeliveredQuestion('Anse Marcel', 'Saint-Martin'),
+      'When do you want to get your order in Anse Marcel bay on Saint-Martin?',
+      'Quand souhaitez-vous votre commande à Anse Marcel en Saint-Martin ?',
+    ],
+    [
+      'the warning of a slot no longer offered',
+      (l10n) => l10n.timeslotNoLongerAvailable('08:00 - 10:00', '2027-05-03'),
+      'Selected delivery time (08:00 - 10:00) for 2027-05-03 is not available anymore. Please select new delivery time.',
+      "Le créneau horaire sélectionné, 08:00 - 10:00 le 2027-05-03, n'est plus disponible. Veuillez choisir un nouveau créneau de livraison.",
+    ],
+  ])('put the value into %s', (_what, text, english, french) => {
+    expect(text(en)).toBe(english);
+    expect(text(fr)).toBe(french);
   });
 
   it('follow the reset link sentence with the address, and one space more in French', () => {
