@@ -103,6 +103,8 @@ test.describe('paying at sea', () => {
     await expect(payNow).toBeEnabled();
     await expect(page.getByText(t.thankYou, { exact: true })).toBeHidden();
     expect(await placedOrders(baseURL!)).toHaveLength(1);
+    // The placed order has spent the cart: its tip can no longer change.
+    await expect(page.getByRole('radio', { name: '5%', exact: true })).toBeDisabled();
 
     // A failing card is said; the order still stands alone.
     await scriptPaymentSheet(page, 'fail');

@@ -5,11 +5,12 @@ import { CartState } from '../../../../cubits/cart/cart_state';
 import { Fixtures } from '../../../../cubits/testing/fixtures';
 import { Results } from '../../../../cubits/testing/results';
 import type { CartModel } from '../../../../data/models/cart/cart_model';
+import { PaymentIntentModel } from '../../../../data/models/payment_intent/payment_intent_model';
 import { AppLocalizationsFr } from '../../../../l10n/app_localizations_fr';
 import { account, customer, renderCheckoutRoute } from '../checkout_test_support';
 import { couponNote } from './discount_code';
 import { PaymentTab } from './payment_tab';
-import { paymentWorld } from './payment_test_support';
+import { paymentWorld, placedOrder } from './payment_test_support';
 
 afterEach(() => DI.resetForTests());
 
@@ -176,5 +177,26 @@ describe('coupon and summary', () => {
     const items = screen.getByRole('row', { name: /Items/ });
     expect(items.querySelector('.checkout-summary__struck')!.textContent || null).toBe(struck);
     expect(screen.getByRole('row', { name: /Tip/ }).textContent).toBe('Tip10.0%4.50 €');
+  });
+});
+
+describe('after the order is placed', () => {
+  it('no longer offers a tip or a coupon, which the spent cart could not take', async () => {
+    const { world } = await open();
+    const changes = () => [
+      screen.getByRole('radio', { name: '5%' }),
+      screen.getByRole('button', { name: 'Apply' }),
+    ];
+    expect(changes().map((control) => control.matches(':disabled'))).toEqual([false, false]);
+    world.payments.outcomes = ['close'];
+    world.orderRepository.answer('placeOrderByCart', Results.ok(placedOrder(10012)));
+    world.uploadRepository.answer('uploadOrderImage', Results.ok(null));
+    world.intentRepository.answer(
+      'createPaymentIntent',
+      Results.ok(new PaymentIntentModel({ paymentIntentClientSecret: 'pi_secret_1' })),
+    );
+    await payNow();
+    await waitFor(() => expect(world.payments.shown).toBe(1));
+    expect(changes().map((control) => control.closest('fieldset')?.disabled)).toEqual([true, true]);
   });
 });

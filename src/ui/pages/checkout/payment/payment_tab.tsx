@@ -5,6 +5,7 @@ import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_c
 import { CartCubit } from '../../../../cubits/cart/cart_cubit';
 import { CheckoutCubit } from '../../../../cubits/checkout/checkout_cubit';
 import { DeliveryCubit } from '../../../../cubits/delivery/delivery_cubit';
+import { OrderCubit } from '../../../../cubits/order/order_cubit';
 import type { DeliveryState } from '../../../../cubits/delivery/delivery_state';
 import { UserType } from '../../../../data/models/user/user_type';
 import { useL10n } from '../../../app/localizations_provider';
@@ -45,6 +46,9 @@ export function PaymentTab() {
   const delivery = useCubit(DeliveryCubit);
   const checkout = useCubit(CheckoutCubit);
   const account = useCubit(AccountInfoCubit);
+  // Once the order is placed the server has spent the cart: a tip or a coupon can no longer
+  // change it, and trying would end the checkout with the order left unpaid.
+  const orderPlaced = useCubitState(useCubit(OrderCubit)).order !== null;
   const cart = useCubitState(cartCubit).cart;
 
   // Everything below is read once, when the step is shown; a later visit reads it anew.
@@ -130,20 +134,26 @@ export function PaymentTab() {
     <section className="checkout-step" aria-label={l10n.checkoutStepPayment}>
       <div className="checkout-step__scroll">
         <div className="payment-tab" style={{ padding: `0 ${w(16)}px ${w(16)}px`, gap: w(24) }}>
-          <Tips
-            ref={tipsRef}
-            tip={tipPreset}
-            tipAmount={customTip}
-            currencySymbol={cart?.currencySymbol ?? null}
-            onTipSelected={onTipSelected}
-            onTipAmountChanged={onTipAmountChanged}
-            autoSizeGroup={autoSizeGroup}
-            tipChosen={tipChosen}
-          />
-          <DiscountCode
-            controller={initial.coupon}
-            onApply={() => void cartCubit.applyCoupon(initial.coupon.text)}
-          />
+          <fieldset
+            className="payment-tab__cart-changes"
+            disabled={orderPlaced}
+            style={{ gap: w(24) }}
+          >
+            <Tips
+              ref={tipsRef}
+              tip={tipPreset}
+              tipAmount={customTip}
+              currencySymbol={cart?.currencySymbol ?? null}
+              onTipSelected={onTipSelected}
+              onTipAmountChanged={onTipAmountChanged}
+              autoSizeGroup={autoSizeGroup}
+              tipChosen={tipChosen}
+            />
+            <DiscountCode
+              controller={initial.coupon}
+              onApply={() => void cartCubit.applyCoupon(initial.coupon.text)}
+            />
+          </fieldset>
           <Comments
             controller={initial.notes}
             onChanged={(text) => updateData({ comments: text })}
