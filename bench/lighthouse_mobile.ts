@@ -1,6 +1,7 @@
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath } from '../e2e/chromium_path';
+import { chromium } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 
 export interface LighthouseFigures {
@@ -13,8 +14,21 @@ export interface LighthouseFigures {
   readonly cumulativeLayoutShift: number;
 }
 
+export interface LighthouseRun {
+  readonly distDir?: string;
+  /**
+   * What the page's localStorage holds before the measured load, from the stand-in's address
+   * (a customer's stored choices, say). Written from a page of the same origin that loads none of
+   * the app, so the app's files are not in the browser's cache when the measured load begins.
+   */
+  readonly storage?: (baseUrl: string) => Promise<Record<string, string>>;
+}
+
 /** Lighthouse's mobile preset (simulated throttling) against the built app served locally. */
-export async function runLighthouseMobile(distDir = 'dist'): Promise<LighthouseFigures> {
+export async function runLighthouseMobile(
+  run: LighthouseRun | string = {},
+): Promise<LighthouseFigures> {
+  const { distDir = 'dist', storage } = typeof run === 'string' ? { distDir: run } : run;
   const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
   const flags = [
     '--headless=new',
@@ -25,11 +39,15 @@ export async function runLighthouseMobile(distDir = 'dist'): Promise<LighthouseF
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
+    if (storage)
+      await fillStorage(chrome.port, `${server.url}/__control/requests`, await storage(server.url));
     const result = await lighthouse(server.url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
+      // Lighthouse empties the origin's storage before it loads by default.
+      disableStorageReset: storage !== undefined,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
@@ -47,5 +65,21 @@ export async function runLighthouseMobile(distDir = 'dist'): Promise<LighthouseF
   } finally {
     chrome.kill();
     await server.close();
+  }
+}
+
+async function fillStorage(port: number, sameOriginUrl: string, entries: Record<string, string>) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(sameOriginUrl);
+    await page.evaluate((pairs) => {
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+    }, Object.entries(entries));
+    await page.close();
+  } finally {
+    // Leaves the browser running: the connection only is closed.
+    await browser.close();
   }
 }
