@@ -96,3 +96,23 @@ test('browse a category to a product list, fill the cart, look at a product, sea
   await expect.poll(() => storedCartLines(page, baseURL!)).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 });
+
+test('a subcategory page asks for its list once when it first opens, and once more when opened afresh', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const t = texts(testInfo);
+  await startOnCatalogueHome(page, baseURL!);
+  await passInformationPage(page);
+  await expect(page.getByRole('heading', { name: trimmed(t.l10n.categoriesHeader) })).toBeVisible();
+  const subcategoryLoads = async () =>
+    (await takeSentOperations(baseURL!)).filter((o) => o === 'FetchSubcategories').length;
+  await takeSentOperations(baseURL!);
+  for (const opening of ['while its code loads', 'from the loaded code']) {
+    await page.getByRole('button', { name: t.wineAndSpirits }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^${t.beer}`) })).toBeVisible();
+    expect(await subcategoryLoads(), opening).toBe(1);
+    await page.getByRole('button', { name: t.l10n.a11yBack }).click();
+    await expect(page.getByRole('button', { name: t.wineAndSpirits })).toBeVisible();
+  }
+});
