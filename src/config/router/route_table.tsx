@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { CenteredCircularProgressIndicator } from '../../ui/widgets/centered_circular_progress_indicator';
 import { InitialPage } from '../../ui/pages/initial/initial_page';
 import type { PageRouteInfo } from './page_route_info';
-import { MultiCubitProvider } from '../../ui/bloc/cubit_provider';
+import { HolderSet, HolderSetProvider } from '../../ui/bloc/cubit_provider';
 import { pageHolders } from './page_holders';
 import { InitialRoute } from './app_routes';
 import {
@@ -613,20 +613,23 @@ const tableRows: readonly RouteEntry[] = [
   },
 ];
 
-/** The pages with holders of their own are placed below providers of those holders. */
+/**
+ * The pages with holders of their own are placed below providers of those holders. The set is made
+ * here, once per opening (the router builds a page once when it opens it), not in a render: React
+ * may drop a render (one that suspends or restarts) or mount the page again, and a set made there
+ * would make the holders again and send their first loads twice.
+ */
 export const routeTable: readonly RouteEntry[] = tableRows.map((entry) =>
   entry.ownHolders
     ? {
         ...entry,
         build: (route: PageRouteInfo) => {
           const page = entry.build(route);
-          // The page's chunk may still be loading: its waiting lies inside the provider, so the
-          // provider is kept while it waits. Outside, React would drop the provider's first
-          // holders (never closed, their first loads already sent) and make them again.
+          // The page's chunk may still be loading; its spinner stays below the provider.
           return (
-            <MultiCubitProvider providers={pageHolders(route)}>
+            <HolderSetProvider holders={new HolderSet(pageHolders(route))}>
               <Suspense fallback={<CenteredCircularProgressIndicator />}>{page}</Suspense>
-            </MultiCubitProvider>
+            </HolderSetProvider>
           );
         },
       }

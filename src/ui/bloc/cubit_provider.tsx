@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { CubitScope, type HolderRecipe, type HolderType } from './cubit_scope';
 
 const ScopeContext = createContext<CubitScope | null>(null);
@@ -10,13 +10,59 @@ export interface CubitProviderProps {
 }
 
 /**
+ * One set of state holders that outlives React's renders: every render and every mount that reads
+ * it gets the same scope, made at the first read, and it is closed when its last mount leaves.
+ * React keeps a component's own state only once it has committed it, so a scope kept there is made
+ * again for each render React throws away (one that suspends or restarts) or each remount, and the
+ * holders made in it start their first loads again and are never closed.
+ */
+export class HolderSet {
+  private scope: CubitScope | null = null;
+  private mounts = 0;
+
+  constructor(private readonly recipes: readonly HolderRecipe[]) {}
+
+  scopeBelow(parent: CubitScope | null): CubitScope {
+    return (this.scope ??= new CubitScope(this.recipes, parent).start());
+  }
+
+  /** Counts one mount; the returned release closes the set when no mount is left. */
+  retain(): () => void {
+    this.mounts += 1;
+    return () => {
+      this.mounts -= 1;
+      // A remount (React's development mode mounts every effect twice, a moved element mounts
+      // anew) comes before the microtask and keeps the holders in use.
+      queueMicrotask(() => {
+        if (this.mounts === 0) this.scope?.close();
+      });
+    };
+  }
+}
+
+/**
  * Provides state holders to the tree below, created lazily by their recipes and closed when the
  * provider leaves the tree. Lookups that it cannot answer go to the providers above.
  */
 export function MultiCubitProvider({ providers, children }: CubitProviderProps) {
+  const [holders] = useState(() => new HolderSet(providers));
+  return <HolderSetProvider holders={holders}>{children}</HolderSetProvider>;
+}
+
+/**
+ * Provides a set made outside rendering (a page's, made once per opening), so that the holders
+ * stay one set whatever React renders, drops or remounts.
+ */
+export function HolderSetProvider({
+  holders,
+  children,
+}: {
+  readonly holders: HolderSet;
+  readonly children?: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => new CubitScope(providers, parent).start());
-  useDeferredClose(scope);
+  const scope = holders.scopeBelow(parent);
+  useEffect(() => holders.retain(), [holders]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -50,21 +96,6 @@ export function useCubit<T>(type: HolderType<T>): T {
 export function useMaybeCubit<T>(type: HolderType<T>): T | null {
   const scope = useContext(ScopeContext);
   return scope?.has(type) ? scope.get(type) : null;
-}
-
-// React's development mode unmounts and remounts every effect once; closing at once would close
-// holders that are still in use, so the close waits a microtask and a remount in between keeps them.
-function useDeferredClose(scope: CubitScope): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) scope.close();
-      });
-    };
-  }, [scope]);
 }
 
 /** The nearest scope of holders, for code that looks holders up outside rendering (sheet closers). */
