@@ -12,8 +12,7 @@ import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
-import { CustomAlertDialogAction } from '../../modals/alert_dialog/custom_alert_dialog_action';
-import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
+import { showPhotoReminder } from '../../widgets/photo/photo_reminder';
 import { BoatInfoForm, useBoatInfoSections } from '../../widgets/checkout/boat_info_form';
 import {
   LocationFieldsSection,
@@ -136,19 +135,7 @@ function LocationTabView({
     const data = delivery.state.data;
     if (data.image === null && anchoredNow.current && !photoReminded.current) {
       photoReminded.current = true;
-      CustomAlertDialogFactory.showSimpleDialog(
-        context,
-        [
-          <CustomAlertDialogAction
-            key="ok"
-            type="normal"
-            text={l10n.dialogOk}
-            onPressed={() => context.router.pop()}
-          />,
-        ],
-        l10n.photoReminderMessage,
-        l10n.photoReminderTitle,
-      );
+      showPhotoReminder(context);
       return;
     }
     delivery.updateBoatData(boatDescription.text, boatName.text, boatType.current, {

@@ -14,8 +14,7 @@ import { useBuildContext } from '../../app/build_context';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
-import { CustomAlertDialogAction } from '../../modals/alert_dialog/custom_alert_dialog_action';
-import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
+import { showPhotoReminder } from '../../widgets/photo/photo_reminder';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { BoatInfoForm, useBoatInfoSections } from '../../widgets/checkout/boat_info_form';
@@ -187,19 +186,7 @@ export function ConfirmationForm({ orderId, seaOrder }: ConfirmationFormProps) {
     }
     if (data.image === null && !photoReminded.current) {
       photoReminded.current = true;
-      CustomAlertDialogFactory.showSimpleDialog(
-        context,
-        [
-          <CustomAlertDialogAction
-            key="ok"
-            type="normal"
-            text={l10n.dialogOk}
-            onPressed={() => context.router.pop()}
-          />,
-        ],
-        l10n.photoReminderMessage,
-        l10n.photoReminderTitle,
-      );
+      showPhotoReminder(context);
       return;
     }
     void send();
