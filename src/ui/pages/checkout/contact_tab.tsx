@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
+import { ButtonProgressIndicator } from '../../widgets/button_progress_indicator';
 import { w } from '../../../config/styles/screen_scale';
 import { CheckoutCubit } from '../../../cubits/checkout/checkout_cubit';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
@@ -137,19 +137,7 @@ function ContactTabView({
             type="normal"
             enabled={enabled}
             label={loading ? l10n.checkoutNext : undefined}
-            child={
-              loading ? (
-                <span
-                  className="circular-progress"
-                  role="progressbar"
-                  aria-label={l10n.a11yLoading}
-                  style={{
-                    width: AppDimensions.buttonIconSize,
-                    height: AppDimensions.buttonIconSize,
-                  }}
-                />
-              ) : undefined
-            }
+            child={loading ? <ButtonProgressIndicator /> : undefined}
             text={l10n.checkoutNext}
             onPressed={() => void next()}
           />

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { DI } from '../../../../config/injector/di';
 import { PaymentConfirmationRoute } from '../../../../config/router/app_routes';
-import { AppDimensions } from '../../../../config/styles/dimensions/app_dimensions';
+import { ButtonProgressIndicator } from '../../../widgets/button_progress_indicator';
 import { w } from '../../../../config/styles/screen_scale';
 import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_cubit';
 import { AvailablePaymentMethodsCubit } from '../../../../cubits/available_payment_methods/available_payment_methods_cubit';
@@ -214,23 +214,7 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
                 type={method === 'PAY_LATER' ? 'transparent' : 'normal'}
                 label={label}
                 onPressed={() => void tap(method)}
-                child={
-                  spinning ? (
-                    <span
-                      className="circular-progress"
-                      role="progressbar"
-                      aria-label={l10n.a11yLoading}
-                      style={{
-                        width: AppDimensions.buttonIconSize,
-                        height: AppDimensions.buttonIconSize,
-                        borderWidth: 2,
-                        display: 'inline-block',
-                      }}
-                    />
-                  ) : (
-                    label
-                  )
-                }
+                child={spinning ? <ButtonProgressIndicator /> : label}
               />
             </FixedHeightWidget>
           </Fragment>
