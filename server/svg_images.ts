@@ -26,6 +26,14 @@ export function drawSvgImage(kind: ImageKind, key: string, label: string): strin
   const width = wide ? 780 : 400;
   const height = 400;
   const cx = width / 2;
+  // A background goes under text: a soft wash, with no shape or label to cover the words.
+  if (key.endsWith('-bg'))
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="hsl(${hue} 70% 94%)"/><stop offset="1" stop-color="hsl(${hue2} 70% 86%)"/>` +
+      `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#wash)"/></svg>`
+    );
   const shape = h % 3;
   const body =
     shape === 0
