@@ -1,18 +1,15 @@
 import { useMemo } from 'react';
-import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import type { BannerSubPageModel } from '../../../data/models/banner_sub_page/banner_sub_page_model';
 import type { PickupLocationDataModel } from '../../../data/models/pickup_location_data/pickup_location_data_model';
-import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
-import { AppImage } from '../../widgets/app_image';
 import { bannerIconUrl } from '../../widgets/banners/banner_icon_url';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CustomHtml } from '../../widgets/custom_html';
 import { LocationView } from '../../widgets/location_field/location_view';
 import { PageFrame } from '../../widgets/page_frame';
-import { SmallHeader } from '../../widgets/small_header';
+import { PickupPlacePhoto } from '../../widgets/pickup_place_photo';
 import './banner_sub_page.css';
 
 export interface BannerSubPageProps {
@@ -49,7 +46,6 @@ function Placeholder({ bytes }: { readonly bytes: Uint8Array }) {
 }
 
 function PickupPlaces({ pickup }: { readonly pickup: PickupLocationDataModel }) {
-  const l10n = useL10n();
   const locations = pickup.locations ?? [];
   const last = locations[locations.length - 1];
   return (
@@ -64,21 +60,7 @@ function PickupPlaces({ pickup }: { readonly pickup: PickupLocationDataModel }) 
           isLast={location.equals(last)}
         />
       ))}
-      {pickup.pickupPlacePhoto ? (
-        <>
-          <SmallHeader text={l10n.pickupPlacePhoto} hasTopPadding hasHorizontalPadding={false} />
-          <div
-            className="banner-sub-page__photo"
-            style={{ borderRadius: AppDimensions.radius.defaultRadius }}
-          >
-            <AppImage
-              imageUrl={pickup.pickupPlacePhoto}
-              fit="contain"
-              alt={l10n.pickupPlacePhoto}
-            />
-          </div>
-        </>
-      ) : null}
+      {pickup.pickupPlacePhoto ? <PickupPlacePhoto imageUrl={pickup.pickupPlacePhoto} /> : null}
     </>
   );
 }

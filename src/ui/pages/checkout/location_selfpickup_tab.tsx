@@ -6,10 +6,10 @@ import { useL10n } from '../../app/localizations_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
-import { AppImage } from '../../widgets/app_image';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 import { LocationView } from '../../widgets/location_field/location_view';
+import { PickupPlacePhoto } from '../../widgets/pickup_place_photo';
 import { SmallHeader } from '../../widgets/small_header';
 import { StepBottomBar } from './step_bottom_bar';
 
@@ -58,18 +58,7 @@ export function LocationSelfpickupTab({ onNext, placeSlug }: LocationSelfpickupT
             isLast={location.equals(locations[locations.length - 1])}
           />
         ))}
-        {pickup.pickupPlacePhoto ? (
-          <>
-            <SmallHeader text={l10n.pickupPlacePhoto} hasTopPadding hasHorizontalPadding={false} />
-            <div className="checkout-pickup-photo" style={{ borderRadius: w(8) }}>
-              <AppImage
-                imageUrl={pickup.pickupPlacePhoto}
-                fit="contain"
-                alt={l10n.pickupPlacePhoto}
-              />
-            </div>
-          </>
-        ) : null}
+        {pickup.pickupPlacePhoto ? <PickupPlacePhoto imageUrl={pickup.pickupPlacePhoto} /> : null}
       </div>
       <StepBottomBar
         button={<CustomTextButton type="normal" text={l10n.checkoutNext} onPressed={onNext} />}
