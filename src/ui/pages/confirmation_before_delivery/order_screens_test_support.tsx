@@ -31,7 +31,7 @@ import { InMemoryPreferencesBackend } from '../../../data/storages/in_memory_pre
 import { Storage } from '../../../data/storages/storage';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { IOrderRepository } from '../../../repositories/order/i_order_repository';
-import type { ITimeslotRepository } from '../../../repositories/timeslot/i_timeslot_repository';
+import { FakeTimeslotRepository } from '../../../cubits/testing/fake_timeslot_repository';
 import type { AppPermissionStatus } from '../../../services/app_permission_status';
 import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
 import type { Position } from '../../../services/position';
@@ -47,20 +47,6 @@ export class FakeOrderRepository
   }
   fetchOrderById(orderId: string): Promise<ResultModel<OrderModel>> {
     return this.take('fetchOrderById', [orderId]);
-  }
-}
-
-export class FakeTimeslotRepository
-  extends ScriptedRepository<{ fetchTimeSlots: ResultModel<readonly TimeslotModel[]> }>
-  implements ITimeslotRepository
-{
-  fetchTimeSlots(
-    day: Date | null,
-    portSlug: string | null,
-    orderId: string | null,
-    isConfirmationScreen: boolean,
-  ): Promise<ResultModel<readonly TimeslotModel[]>> {
-    return this.take('fetchTimeSlots', [day, portSlug, orderId, isConfirmationScreen]);
   }
 }
 
