@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CategoriesRoute } from '../../../config/router/app_routes';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { w } from '../../../config/styles/screen_scale';
@@ -90,7 +90,10 @@ export function CheckoutPage() {
   const refresh = useCubit(RefreshCubit);
   const accountState = useCubitState(account);
 
-  const [step, setStep] = useState<CheckoutStep>(CheckoutStep.contact);
+  const [step, setShownStep] = useState<CheckoutStep>(CheckoutStep.contact);
+  // A step's view is built in slices between frames, so that the tap that asked for it is
+  // answered at once and no single task holds the page while the new step is built.
+  const setStep = (next: CheckoutStep) => startTransition(() => setShownStep(next));
   const [created, setCreated] = useState(false);
   const [{ place, selfPickup }] = useState(() => {
     const data = delivery.state.data;
