@@ -44,7 +44,6 @@ function ContactTabView({
   const delivery = useCubit(DeliveryCubit);
   const checkout = useCubit(CheckoutCubit);
   const timeslots = useCubit(TimeslotCubit);
-  const checkoutState = useCubitState(checkout);
 
   const [fields] = useState(() => {
     const data = delivery.state.data;
@@ -93,8 +92,6 @@ function ContactTabView({
     onNext();
   };
 
-  const loading = checkoutState.isLoading;
-  const enabled = checkoutState.timeslotActive && !loading;
   return (
     <>
       <div className="checkout-step__scroll" style={{ padding: w(16) }}>
@@ -131,19 +128,27 @@ function ContactTabView({
         />
         <DateSummary />
       </div>
-      <StepBottomBar
-        button={
-          <CustomTextButton
-            type="normal"
-            enabled={enabled}
-            label={loading ? l10n.checkoutNext : undefined}
-            child={loading ? <ButtonProgressIndicator /> : undefined}
-            text={l10n.checkoutNext}
-            onPressed={() => void next()}
-          />
-        }
-      />
+      <StepBottomBar button={<ContactNextButton onPressed={() => void next()} />} />
     </>
+  );
+}
+
+// The slot check's state reaches only the button: each check, started by Next among others,
+// would otherwise rebuild the whole step in the task of the tap.
+function ContactNextButton({ onPressed }: { readonly onPressed: () => void }) {
+  const l10n = useL10n();
+  const checkoutState = useCubitState(useCubit(CheckoutCubit));
+  const loading = checkoutState.isLoading;
+  const enabled = checkoutState.timeslotActive && !loading;
+  return (
+    <CustomTextButton
+      type="normal"
+      enabled={enabled}
+      label={loading ? l10n.checkoutNext : undefined}
+      child={loading ? <ButtonProgressIndicator /> : undefined}
+      text={l10n.checkoutNext}
+      onPressed={onPressed}
+    />
   );
 }
 
