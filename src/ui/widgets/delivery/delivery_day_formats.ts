@@ -6,16 +6,25 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
  * fixed field order, so the fields are formatted one by one and put in the patterns' order.
  */
 
+// A date format is slow to build and the summaries rebuild with every slot check: the UTC ones
+// are kept per locale and field. A local one is built anew, as it follows the device's zone.
+const utcFormats = new Map<string, Intl.DateTimeFormat>();
+
 const part = (
   date: Date,
   locale: string,
   zone: CalendarZone,
   options: Intl.DateTimeFormatOptions,
-) =>
-  new Intl.DateTimeFormat(locale, {
-    ...options,
-    timeZone: zone === 'utc' ? 'UTC' : undefined,
-  }).format(date);
+) => {
+  if (zone !== 'utc') return new Intl.DateTimeFormat(locale, options).format(date);
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = utcFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    utcFormats.set(key, format);
+  }
+  return format.format(date);
+};
 
 const dayOfMonth = (date: Date, zone: CalendarZone) =>
   zone === 'utc' ? date.getUTCDate() : date.getDate();
