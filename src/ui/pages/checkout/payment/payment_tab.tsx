@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { w } from '../../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../../config/styles/text_style';
 import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_cubit';
@@ -28,6 +28,12 @@ import { DiscountCode } from './discount_code';
 import { InvoiceForm, type InvoiceControllers, type InvoiceField } from './invoice_form';
 import { Tips } from './tips';
 import './payment_tab.css';
+
+// A tip or a cart answer rebuilds the step; the sections they do not change are kept as built.
+const StaticDiscountCode = memo(DiscountCode);
+const StaticComments = memo(Comments);
+const StaticInvoiceForm = memo(InvoiceForm);
+const StaticTerms = memo(TermsAndConditions);
 
 const invoiceFields: readonly InvoiceField[] = [
   'companyName',
@@ -93,8 +99,23 @@ export function PaymentTab() {
     return a === b ? false : a === null || b === null || !a.equals(b);
   });
 
-  const updateData = (patch: Parameters<typeof delivery.state.data.copyWith>[0]) =>
-    delivery.updateData(delivery.state.data.copyWith(patch));
+  const updateData = useCallback(
+    (patch: Parameters<typeof delivery.state.data.copyWith>[0]) =>
+      delivery.updateData(delivery.state.data.copyWith(patch)),
+    [delivery],
+  );
+  const onCommentsChanged = useCallback(
+    (text: string) => updateData({ comments: text }),
+    [updateData],
+  );
+  const onInvoiceChanged = useCallback(
+    (field: InvoiceField, text: string) => updateData({ [field]: text }),
+    [updateData],
+  );
+  const onApplyCoupon = useCallback(
+    () => void cartCubit.applyCoupon(initial.coupon.text),
+    [cartCubit, initial],
+  );
 
   const onTipSelected = (tip: number | null) => {
     setTipChosen(tip !== null);
@@ -149,15 +170,9 @@ export function PaymentTab() {
               autoSizeGroup={autoSizeGroup}
               tipChosen={tipChosen}
             />
-            <DiscountCode
-              controller={initial.coupon}
-              onApply={() => void cartCubit.applyCoupon(initial.coupon.text)}
-            />
+            <StaticDiscountCode controller={initial.coupon} onApply={onApplyCoupon} />
           </fieldset>
-          <Comments
-            controller={initial.notes}
-            onChanged={(text) => updateData({ comments: text })}
-          />
+          <StaticComments controller={initial.notes} onChanged={onCommentsChanged} />
           {initial.isB2BClient ? null : (
             <div className="payment-invoice">
               <SmallHeader
@@ -175,17 +190,17 @@ export function PaymentTab() {
                   label={l10n.iNeedInvoice}
                 />
               </div>
-              <InvoiceForm
+              <StaticInvoiceForm
                 ref={invoiceRef}
                 invoiceNeeded={invoiceNeeded}
                 form={invoiceForm}
                 controllers={initial.invoice}
-                onChanged={(field, text) => updateData({ [field]: text })}
+                onChanged={onInvoiceChanged}
               />
             </div>
           )}
           <CheckoutSummary cart={cart} />
-          <TermsAndConditions />
+          <StaticTerms />
         </div>
       </div>
       {cart ? (
