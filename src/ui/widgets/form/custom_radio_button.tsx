@@ -32,15 +32,18 @@ export function CustomRadioButton({ text, onTap, isSelected, group }: CustomRadi
   useLayoutEffect(() => {
     const element = label.current;
     if (!element) return;
-    // Measure at full size, then step down until the label fits its chip.
+    // Measure at full size, then step down until the label fits its chip. A label already shown
+    // at full size is measured as it is: without a write, the chips of a row share one layout.
     const shown = element.style.fontSize;
     let size = full;
-    element.style.fontSize = `${size}px`;
+    let written = shown !== `${size}px`;
+    if (written) element.style.fontSize = `${size}px`;
     while (size > minimumFontSize && element.scrollWidth > element.clientWidth) {
       size -= 1;
       element.style.fontSize = `${size}px`;
+      written = true;
     }
-    element.style.fontSize = shown;
+    if (written) element.style.fontSize = shown;
     if (group) group.report(member, size);
     else setOwnFit(size);
   }, [text, full, group, member]);
