@@ -32,23 +32,30 @@ interface Change {
 declare global {
   interface Window {
     __longTasks?: { start: number; duration: number }[];
+    __tapAt?: number | undefined;
   }
 }
 
-/** Taps, waits for what the new step shows, then reads the long tasks since the tap. */
+/**
+ * Taps, waits for what the new step shows, then reads the long tasks since the tap. The tap is
+ * the moment the page receives the pointer: the task in which Playwright finds the target, checks
+ * it and scrolls to it comes before it and is the bench's own work, not the checkout's.
+ */
 async function change(page: Page, label: string, tap: Locator, shown: Locator): Promise<Change> {
-  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(() => (window.__tapAt = undefined));
   await tap.click();
   await shown.waitFor({ state: 'visible', timeout: 10_000 });
   const end = await page.evaluate(() => performance.now());
+  const tapAt = await page.evaluate(() => window.__tapAt);
+  if (tapAt === undefined) throw new Error(`${label}: the page saw no tap`);
   await page.waitForTimeout(settleMs);
   const tasks = await page.evaluate(
     (from) => (window.__longTasks ?? []).filter((t) => t.start + t.duration >= from),
-    start,
+    tapAt,
   );
   return {
     label,
-    shownMs: end - start,
+    shownMs: end - tapAt,
     longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
   };
 }
@@ -88,6 +95,9 @@ async function main(): Promise<void> {
           window.__longTasks!.push({ start: entry.startTime, duration: entry.duration });
         }
       }).observe({ type: 'longtask', buffered: true });
+      addEventListener('pointerdown', (event) => (window.__tapAt = event.timeStamp), {
+        capture: true,
+      });
     });
     const page = await context.newPage();
     await openCheckout(page, server.url, { island: 'bequia', place: 'admiralty-bay' });
