@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
 import { startPreload } from './tools/vite_start_preload.ts';
+import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     // Every start fills the registry, so its recipes download beside the entry.
     startPreload([/\/src\/config\/injector\/injection_module\.ts$/]),
   ],
+  resolve: { alias: viewRuntimeAlias },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,10 +1,34 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
+import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 
 export default defineConfig({
   plugins: [graphqlModules(), react()],
+  resolve: {
+    alias: [
+      // The library's CommonJS build would load React itself, past the aliases.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      ...viewRuntimeAlias,
+    ],
+  },
   test: {
+    // Libraries that import React are bundled by the runner, so that the aliases reach them.
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/react/,
+          /vaul/,
+          /@radix-ui/,
+          /embla-carousel/,
+          /react-day-picker/,
+          /@sentry\/react/,
+        ],
+      },
+    },
     // The heavier tests (the whole registry filled, every document validated, a screen driven
     // through a sign-in) take a few seconds when the machine is busy: a slow machine is not a
     // failure, a hung test still is.

@@ -1,8 +1,7 @@
 // Fails when the JavaScript that the first screen loads exceeds its budget (gzipped sizes).
 import { formatKb, measureFirstScreenJs } from './first_screen_js';
 
-const BUDGET_BYTES = 200 * 1024;
-const AIM_BYTES = 150 * 1024;
+const BUDGET_BYTES = 150 * 1024;
 
 const figures = await measureFirstScreenJs();
 for (const script of figures.scripts) {
@@ -11,7 +10,7 @@ for (const script of figures.scripts) {
 const total = figures.totalGzipBytes;
 console.log(
   `First-screen JavaScript: ${formatKb(total)} gzipped (${formatKb(figures.totalBytes)} raw); ` +
-    `budget ${formatKb(BUDGET_BYTES)}, aim ${formatKb(AIM_BYTES)}`,
+    `budget ${formatKb(BUDGET_BYTES)}`,
 );
 if (figures.scripts.length === 0) {
   console.error('No script was loaded: the measurement is broken.');

@@ -10,7 +10,7 @@ if (!existsSync('dist/index.html')) {
 
 const js = await measureFirstScreenJs();
 console.log(
-  `First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files (budget 200 KB, aim 150 KB)`,
+  `First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files (budget 150 KB)`,
 );
 
 const lh = await runLighthouseMobile();

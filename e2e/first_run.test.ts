@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { answerConfigurationBeforeIslands } from './catalogue_support';
 import {
   choosePlaceAndDay,
   failNext,
@@ -37,8 +38,12 @@ test('a first run leads from the start screen through the slides, the permission
 
   // A later start goes straight to the home, with no slide; the home opens the server's notice
   // above itself, and closing it shows the choice kept from the first run.
+  await answerConfigurationBeforeIslands(page);
   await page.reload();
-  await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeAttached();
+  // The home lies beneath the notice, out of the accessibility tree while covered.
+  await expect(
+    page.getByRole('region', { name: 'CategoriesRoute', includeHidden: true }),
+  ).toBeAttached();
   await expect(page.getByText(t.slides[0], { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: t.informationButton }).click();
   await expect(homeChoice(page)).toContainText(`${t.tomorrow}, 12:00 - 14:00`);

@@ -1,3 +1,4 @@
+import './ui/app/effect_timing';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';

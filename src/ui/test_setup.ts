@@ -1,3 +1,4 @@
+import './app/effect_timing';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 

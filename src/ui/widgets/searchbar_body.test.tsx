@@ -78,7 +78,7 @@ function setUp(categoryId: string | null, l10n?: AppLocalizationsFr) {
 describe('search bar', () => {
   it('sends one request a second after the last of quick keystrokes, with the page’s category', () => {
     const t = setUp('cat-7');
-    for (const text of ['r', 'ru', 'rum']) fireEvent.change(t.field(), { target: { value: text } });
+    for (const text of ['r', 'ru', 'rum']) fireEvent.input(t.field(), { target: { value: text } });
     expect(screen.getAllByRole('progressbar')).not.toHaveLength(0);
     act(() => void vi.advanceTimersByTime(999));
     expect(t.search.requests).toEqual([]);
@@ -89,14 +89,14 @@ describe('search bar', () => {
 
   it('an emptied field shows the page’s body at once', () => {
     const t = setUp(null);
-    fireEvent.change(t.field(), { target: { value: 'rum' } });
-    fireEvent.change(t.field(), { target: { value: '' } });
+    fireEvent.input(t.field(), { target: { value: 'rum' } });
+    fireEvent.input(t.field(), { target: { value: '' } });
     expect(screen.getByText('Home body')).toBeTruthy();
   });
 
   it('a refresh event clears the text and returns the page’s body', () => {
     const t = setUp(null, new AppLocalizationsFr());
-    fireEvent.change(t.field(), { target: { value: 'rum' } });
+    fireEvent.input(t.field(), { target: { value: 'rum' } });
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('Aucun article')).toBeTruthy();
     act(() => t.refresh.refreshAfterChangeIslandState());
@@ -112,7 +112,7 @@ describe('search bar', () => {
     'scrolled to the end with more pages %s: %i rows, then requests %j',
     (hasMorePages, rows, requests) => {
       const t = setUp('cat-7');
-      fireEvent.change(t.field(), { target: { value: 'rum' } });
+      fireEvent.input(t.field(), { target: { value: 'rum' } });
       act(() => void vi.advanceTimersByTime(1000));
       t.search.requests.length = 0;
       const products = Array.from({ length: 10 }, (_, i) => Fixtures.product(`p${i}`));

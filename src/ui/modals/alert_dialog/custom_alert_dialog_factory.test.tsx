@@ -287,7 +287,7 @@ describe('dialog results', () => {
     let resets = 0;
     let answer: Promise<boolean | undefined>;
     act(() => void (answer = F.showForgotPasswordDialog(t.context(), controller, () => resets++)));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Enter your e-mail' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Enter your e-mail' }), {
       target: { value: 'me@x.io' },
     });
     expect(controller.text).toBe('me@x.io');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../config/injector/di';
 import { CategoriesRoute } from '../../../config/router/app_routes';
@@ -251,12 +251,12 @@ describe('catalogue home: events', () => {
     expect(world.appVersion.calls).toEqual(['checkAppVersion', 'checkAppVersion']);
     expect(world.login.calls).toEqual(['refreshToken']);
     expect(world.orders.calls).toEqual(['fetchCurrentOrders']);
-    expect(screen.getByText('Go to settings and enable notifications.')).toBeTruthy();
+    expect(await screen.findByText('Go to settings and enable notifications.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Want your delivery/ }));
     expect(world.permissions.settingsOpened).toBe(1);
     world.permissions.requestStatus = 'nothingToRequest';
     await act(async () => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(screen.queryByText('Want your delivery?')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Want your delivery?')).toBeNull());
   });
 
   it('system back first clears the search text and never closes the home', async () => {
@@ -264,7 +264,7 @@ describe('catalogue home: events', () => {
     const t = world.render(null);
     act(() => void t.router.push(new CategoriesRoute()));
     const field = await screen.findByRole('textbox');
-    fireEvent.change(field, { target: { value: 'rum' } });
+    fireEvent.input(field, { target: { value: 'rum' } });
     act(() => expect(t.router.handleSystemBack()).toBe(true));
     expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('');
     act(() => expect(t.router.handleSystemBack()).toBe(true));

@@ -176,7 +176,7 @@ describe('CheckoutPage', () => {
   it('a refresh event replaces what is typed in the contact step by the account', async () => {
     const world = await checkoutHolders();
     await open(world);
-    fireEvent.change(names(), { target: { value: 'Alex' } });
+    fireEvent.input(names(), { target: { value: 'Alex' } });
     world.accountRepository.answer('fetchAccountInfo', Results.ok(account()));
     act(() => world.refresh.refreshAfterChangeIslandState());
     await waitFor(() => expect(names().value).toBe('Dana'));
@@ -185,7 +185,7 @@ describe('CheckoutPage', () => {
   it('a refresh event after the contact step keeps the confirmed names and the phone code with its "+"', async () => {
     const world = await checkoutHolders();
     await open(world);
-    fireEvent.change(names(), { target: { value: 'Alex' } });
+    fireEvent.input(names(), { target: { value: 'Alex' } });
     world.checkoutRepository.answer('validateTimeslot', Results.ok(true));
     next();
     await screen.findByText('Boat info');

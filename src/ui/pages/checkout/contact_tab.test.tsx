@@ -15,7 +15,7 @@ afterEach(() => AppErrors.useCrashReporting(null));
 
 const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const type = (name: string, text: string) =>
-  fireEvent.change(box(name), { target: { value: text } });
+  fireEvent.input(box(name), { target: { value: text } });
 const nextButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Next' });
 const errorLines = () => screen.queryAllByRole('alert').map((e) => e.textContent);
 

@@ -162,10 +162,10 @@ describe('LocationTab', () => {
     await show(world);
     expect(updateRow()).toBeNull();
     const name = screen.getByRole('textbox', { name: 'Boat name and charter company' });
-    fireEvent.change(name, { target: { value: 'Blue Heron, Sunsai' } });
+    fireEvent.input(name, { target: { value: 'Blue Heron, Sunsai' } });
     expect(updateRow()).not.toBeNull();
     expect(world.delivery.state.data.boatName).toBe('Blue Heron, Sunsai');
-    fireEvent.change(name, { target: { value: 'Blue Heron, Sunsail' } });
+    fireEvent.input(name, { target: { value: 'Blue Heron, Sunsail' } });
     expect(updateRow()).toBeNull();
     fireEvent.change(screen.getByRole('combobox', { name: 'Boat type' }), {
       target: { value: '0' },

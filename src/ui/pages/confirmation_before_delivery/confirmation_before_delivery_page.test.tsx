@@ -108,10 +108,10 @@ describe('Pre-delivery confirmation', () => {
 
   it('an empty number and an empty boat name show both errors and send nothing', async () => {
     const t = await openForm();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone number' }), {
       target: { value: '' },
     });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Boat name and charter company' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Boat name and charter company' }), {
       target: { value: '' },
     });
     await confirm();
@@ -141,7 +141,7 @@ describe('Pre-delivery confirmation', () => {
     ['an expired sign-in', Results.rejected<null>(null, { authentication: true }), 'LoginRoute'],
   ])('a sending that ends in %s keeps the entries', async (_case, answer, outcome) => {
     const t = await openForm();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Comment' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Comment' }), {
       target: { value: 'Red dinghy' },
     });
     t.deliveries.answer('updateOrderDetails', answer);
@@ -179,11 +179,11 @@ describe('Pre-delivery confirmation', () => {
     const profileSwitch = () =>
       screen.queryByRole('switch', { name: 'Update boat in the profile?' });
     expect(profileSwitch()).toBeNull();
-    fireEvent.change(name, { target: { value: 'Sea Breeze II' } });
+    fireEvent.input(name, { target: { value: 'Sea Breeze II' } });
     fireEvent.click(profileSwitch()!);
-    fireEvent.change(name, { target: { value: 'Sea Breeze' } });
+    fireEvent.input(name, { target: { value: 'Sea Breeze' } });
     expect(profileSwitch()).toBeNull();
-    fireEvent.change(name, { target: { value: 'Sea Breeze II' } });
+    fireEvent.input(name, { target: { value: 'Sea Breeze II' } });
     expect(profileSwitch()!.getAttribute('aria-checked')).toBe('true');
     t.deliveries.answer('updateOrderDetails', Results.ok(null));
     await confirmWithoutPhoto();

@@ -63,7 +63,7 @@ async function openEditor(
   shell.context().snackBar.value = null;
   const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
   const type = (name: string, text: string) =>
-    fireEvent.change(field(name), { target: { value: text } });
+    fireEvent.input(field(name), { target: { value: text } });
   const save = async (name = 'Save') => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name })));
   };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DI } from '../../../config/injector/di';
 import { LocationPermissionSummaryRoute } from '../../../config/router/app_routes';
-import { act } from 'react';
+import { act } from '@testing-library/react';
 import { firstRunWorld, renderFirstRun } from '../../widgets/first_run/first_run_test_support';
 import { shipFits } from '../../widgets/confirmation_frame';
 

@@ -26,7 +26,7 @@ async function openedLogin(
 }
 
 function type(name: string, value: string) {
-  fireEvent.change(screen.getByLabelText(name), { target: { value } });
+  fireEvent.input(screen.getByLabelText(name), { target: { value } });
 }
 
 const signIn = () => fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
@@ -153,7 +153,7 @@ describe('password reset', () => {
     type('Email', 'ann@example.com');
     let dialog = await openResetDialog();
     expect(dialog.getByLabelText<HTMLInputElement>('Enter your e-mail').value).toBe('');
-    fireEvent.change(dialog.getByLabelText('Enter your e-mail'), {
+    fireEvent.input(dialog.getByLabelText('Enter your e-mail'), {
       target: { value: ' dana@example.com' },
     });
     const answer = new Deferred<ResultModel<null>>();
@@ -173,7 +173,7 @@ describe('password reset', () => {
     const t = await openedLogin();
     const dialog = await openResetDialog();
     t.resetRepository.answer('resetPassword', Results.rejected(null, { messages: ['Unknown'] }));
-    fireEvent.change(dialog.getByLabelText('Enter your e-mail'), { target: { value: 'x@y.co' } });
+    fireEvent.input(dialog.getByLabelText('Enter your e-mail'), { target: { value: 'x@y.co' } });
     fireEvent.click(dialog.getByRole('button', { name: 'Reset password' }));
     await waitFor(() => expect(snackBarText()).toBe('Unknown'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

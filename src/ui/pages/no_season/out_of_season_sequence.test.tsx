@@ -119,7 +119,7 @@ describe('Mailing list', () => {
     ['dana.example.com', false],
   ])('the address "%s" enables the button: %s', async (typed, enabled) => {
     await open(ShareEmailRoute.instance);
-    fireEvent.change(email(), { target: { value: typed } });
+    fireEvent.input(email(), { target: { value: typed } });
     expect(keepPosted().disabled).toBe(!enabled);
   });
 
@@ -127,7 +127,7 @@ describe('Mailing list', () => {
     const answer = new Deferred<ResultModel<boolean>>();
     const newsletter = new FakeNewsletterRepository().answer('subscribeToNewsletter', answer);
     const t = await open(ShareEmailRoute.instance, { newsletter });
-    fireEvent.change(email(), { target: { value: ' dana@example.com ' } });
+    fireEvent.input(email(), { target: { value: ' dana@example.com ' } });
     fireEvent.click(keepPosted());
     expect(keepPosted().querySelector('.circular-progress')).not.toBeNull();
     expect(keepPosted().disabled).toBe(false);
@@ -147,12 +147,12 @@ describe('Mailing list', () => {
   ])('%s shows a snack bar and keeps the address', async (_case, result, shown) => {
     const newsletter = new FakeNewsletterRepository().answer('subscribeToNewsletter', result);
     const t = await open(ShareEmailRoute.instance, { newsletter });
-    fireEvent.change(email(), { target: { value: 'dana@example.com' } });
+    fireEvent.input(email(), { target: { value: 'dana@example.com' } });
     await act(async () => fireEvent.click(keepPosted()));
     expect(screen.getByRole('status').textContent).toBe(shown);
     expect(t.router.top?.name).toBe('ShareEmailRoute');
     expect((email() as HTMLInputElement).value).toBe('dana@example.com');
-    fireEvent.change(email(), { target: { value: 'dana@example.co' } });
+    fireEvent.input(email(), { target: { value: 'dana@example.co' } });
     expect(t.router.top?.name).toBe('ShareEmailRoute');
   });
 

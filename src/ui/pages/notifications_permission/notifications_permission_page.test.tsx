@@ -70,8 +70,7 @@ describe('notification step', () => {
     void world.config.fetchData();
     const t = renderFirstRun(world, <NotificationsPermissionPage />);
     allow();
-    await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Loading' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Loading' })).toBeTruthy();
     expect(names(t.router)).toEqual(['InitialRoute']);
     await act(async () => answer.resolve(Results.ok(startingConfig({ isSeason: true }))));
     await waitFor(() => expect(names(t.router).slice(1)).toEqual(['LocationSelectionRoute']));

@@ -177,11 +177,11 @@ describe('product list', () => {
   it('system back clears the search text first; the back arrow closes the page at once', async () => {
     const t = world.render(null);
     act(() => void t.router.push(new ProductsRoute({ category: F.category('7') })));
-    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'rum' } });
+    fireEvent.input(await screen.findByRole('textbox'), { target: { value: 'rum' } });
     act(() => void t.router.handleSystemBack());
     expect(t.router.top?.name).toBe('ProductsRoute');
     expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('');
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'rum' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'rum' } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(t.router.top?.name).toBe('InitialRoute');
   });

@@ -318,7 +318,7 @@ describe('account deletion', () => {
     await tap(dialogButton('Yes'));
     const field = within(screen.getByRole('dialog')).getByLabelText('Password');
     expect((field as HTMLInputElement).value).toBe('');
-    fireEvent.change(field, { target: { value: password } });
+    fireEvent.input(field, { target: { value: password } });
     await tap(dialogButton('Delete'));
   }
 

@@ -42,7 +42,7 @@ function field(name: string) {
 }
 
 function type(name: string, value: string) {
-  fireEvent.change(field(name), { target: { value } });
+  fireEvent.input(field(name), { target: { value } });
 }
 
 function fillPersonal() {

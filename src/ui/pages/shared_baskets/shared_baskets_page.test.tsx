@@ -250,7 +250,7 @@ describe('Shared baskets', () => {
         fetchSharedBasket: answer,
       });
       await confirm(id);
-      expect(t.router.stack).toHaveLength(1);
+      await waitFor(() => expect(t.router.stack).toHaveLength(1));
       expect(screen.getByRole('status').textContent).toBe(shown);
       expect(t.delivery.state.data.location?.slug).toBe('admiralty');
       expect(t.delivery.state.data.timeslot?.slug).toBe('10-12');

@@ -157,7 +157,7 @@ describe('cart quantity stepper', () => {
       { cart },
     );
     const field = stepper('a').getByRole<HTMLInputElement>('textbox', { name: 'Quantity' });
-    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.input(field, { target: { value: typed } });
     fireEvent.blur(field);
     act(() => void vi.advanceTimersByTime(250));
     expect(cart.sent).toEqual([['a', change, null]]);
@@ -186,7 +186,7 @@ describe('cart quantity stepper', () => {
       { cart },
     );
     const field = () => stepper('a').getByRole<HTMLInputElement>('textbox');
-    fireEvent.change(field(), { target: { value: '7' } });
+    fireEvent.input(field(), { target: { value: '7' } });
     act(() => cart.set(cart.state.copyWith({ isLoading: true, cart: null })));
     expect(field().value).toBe('2');
     act(() => cart.set(cart.state.copyWith({ isLoading: false, cart: cartWith({ a: 3 }) })));
@@ -262,7 +262,8 @@ describe('cart quantity stepper', () => {
     for (let i = 0; i < 10; i++) fireEvent.click(plusOf('a'));
     expect(stepper('a').getByRole<HTMLInputElement>('textbox').value).toBe('10');
     expect(plusOf('b').getAttribute('aria-disabled')).toBe('true');
-    await act(async () => void vi.advanceTimersByTime(250));
+    // The send reads the stored cart identity first: let those reads finish too.
+    await act(() => vi.advanceTimersByTimeAsync(250));
     expect(repository.argsOf('addItemToCart')).toEqual([['a', 10, 'cart-1', 'hash-1']]);
     // The lock is gone, but the request still runs: b still waits.
     expect(cart.state.lockedForProduct).toBeNull();

@@ -80,7 +80,7 @@ describe('LocationFieldsSection', () => {
     const t = await setUp((d) => d.copyWith({ latitude: 12.5, longitude: -61.5 }));
     await act(async () => {});
     const box = screen.getByRole('textbox', { name: 'Longitude degrees' });
-    fireEvent.change(box, { target: { value: '' } });
+    fireEvent.input(box, { target: { value: '' } });
     fireEvent.blur(box);
     act(() => void vi.runAllTimers());
     expect(t.delivery.state.data.longitude).toBeNull();

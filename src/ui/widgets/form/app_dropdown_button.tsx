@@ -74,20 +74,22 @@ export function AppDropdownButton<T>(props: AppDropdownButtonProps<T>) {
       <select
         className="dropdown__select"
         aria-label={props.label ?? hintText ?? undefined}
-        value={selectedIndex}
+        value={String(selectedIndex)}
         onChange={(event) => {
           const item = items[Number(event.target.value)];
           if (item !== undefined && enabled(item)) onChanged(item);
         }}
       >
-        {selectedIndex === -1 ? <option value={-1}>{hintText ?? ''}</option> : null}
+        {selectedIndex === -1 ? <option key="hint" value="-1">
+            {hintText ?? ''}
+          </option> : null}
         {items.map((item, index) => {
           const more = additionalText?.(item) ?? null;
           const on = enabled(item);
           return (
             <option
               key={index}
-              value={index}
+              value={String(index)}
               disabled={!on}
               style={{
                 fontWeight: index === selectedIndex ? 700 : 400,

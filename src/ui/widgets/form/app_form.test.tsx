@@ -88,11 +88,11 @@ describe('form frame', () => {
       </AppForm>,
     );
     const field = screen.getByLabelText('Password');
-    fireEvent.change(field, { target: { value: 'abc' } });
+    fireEvent.input(field, { target: { value: 'abc' } });
     expect(screen.getByText('Too short')).toBeTruthy();
     // The other section has not been changed, so it is not checked yet.
     expect(screen.queryByText('Choose a boat type')).toBeNull();
-    fireEvent.change(field, { target: { value: 'abcdef' } });
+    fireEvent.input(field, { target: { value: 'abcdef' } });
     expect(screen.queryByText('Too short')).toBeNull();
 
     expect(validate(form)?.name).toBe('boatType');
@@ -169,10 +169,10 @@ describe('keyboard flow of the form fields', () => {
     const passwordInput = screen.getByLabelText('Password');
     act(() => email.requestFocus());
     expect(email.hasFocus).toBe(true);
-    fireEvent.change(emailInput, { target: { value: 'a@b.co' } });
+    fireEvent.input(emailInput, { target: { value: 'a@b.co' } });
     fireEvent.keyDown(emailInput, { key: 'Enter' });
     expect(document.activeElement).toBe(passwordInput);
-    fireEvent.change(passwordInput, { target: { value: 'secret' } });
+    fireEvent.input(passwordInput, { target: { value: 'secret' } });
     fireEvent.keyDown(passwordInput, { key: 'Enter' });
     expect(document.activeElement).not.toBe(passwordInput);
     expect(submitted).toEqual(['email:a@b.co', 'password:secret']);

@@ -22,7 +22,7 @@ describe('plain text field', () => {
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Boat name' });
     expect(field.tagName).toBe(tag);
     expect(field.value).toBe('Sea');
-    fireEvent.change(field, { target: { value: 'Sea Breeze' } });
+    fireEvent.input(field, { target: { value: 'Sea Breeze' } });
     expect(changes).toEqual(['Sea Breeze']);
     expect(field.value).toBe('Sea Breeze');
   });

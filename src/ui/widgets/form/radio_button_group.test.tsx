@@ -50,7 +50,7 @@ describe('tip chooser', () => {
   ])('typing %s reports %s with validity %s after the pause', (text, value, isValid) => {
     const t = setUp(null);
     for (const prefix of [text.slice(0, 1), text.slice(0, 3), text])
-      fireEvent.change(t.field(), { target: { value: prefix } });
+      fireEvent.input(t.field(), { target: { value: prefix } });
     expect(t.custom).toEqual([]);
     act(() => void vi.advanceTimersByTime(250));
     expect(t.custom).toEqual([[value, isValid]]);
@@ -58,11 +58,11 @@ describe('tip chooser', () => {
 
   it('clearing the field reports none as valid; a chip tap keeps the typed text', () => {
     const t = setUp(null);
-    fireEvent.change(t.field(), { target: { value: '3' } });
+    fireEvent.input(t.field(), { target: { value: '3' } });
     fireEvent.click(screen.getByRole('radio', { name: '10 €' }));
     expect(t.selected).toEqual([10]);
     expect(t.field().value).toBe('3');
-    fireEvent.change(t.field(), { target: { value: '' } });
+    fireEvent.input(t.field(), { target: { value: '' } });
     act(() => void vi.advanceTimersByTime(250));
     expect(t.custom.at(-1)).toEqual([null, true]);
   });

@@ -17,7 +17,7 @@ import type { CoordinateType } from './coordinate_type';
 
 const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const type = (name: string, text: string) => {
-  fireEvent.change(box(name), { target: { value: text } });
+  fireEvent.input(box(name), { target: { value: text } });
   fireEvent.blur(box(name));
 };
 

@@ -77,7 +77,7 @@ describe('template stepper', () => {
 
   it('typing 5 over 2 sends +3; both buttons are disabled while another product is locked', () => {
     const template = setUp({ p: 2 });
-    fireEvent.change(field(), { target: { value: '5' } });
+    fireEvent.input(field(), { target: { value: '5' } });
     fireEvent.blur(field());
     act(() => void vi.advanceTimersByTime(250));
     expect(template.sent).toEqual([['p', 3]]);

@@ -68,7 +68,7 @@ describe('PaymentTab tips', () => {
     ['', { tip: null, tipAmount: null }, true],
   ])('an own amount of "%s" sends %j to the cart', async (text, sent, blocks) => {
     const { world } = await open({ cart: cartWith({ tipAmount: 4 }) });
-    fireEvent.change(ownAmount(), { target: { value: text } });
+    fireEvent.input(ownAmount(), { target: { value: text } });
     await waitFor(() => expect(world.cart.updated).toHaveLength(1));
     const updated = world.cart.updated[0]!;
     expect({ tip: updated.tip, tipAmount: updated.tipAmount }).toEqual(sent);
@@ -105,7 +105,7 @@ describe('PaymentTab invoice', () => {
     expect(screen.getByText('Please enter company name')).toBeTruthy();
     expect(world.orderRepository.calls).toEqual([]);
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'City' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'City' }), {
       target: { value: 'Port Elizabeth' },
     });
     expect(world.delivery.state.data.city).toBe('Port Elizabeth');
@@ -125,7 +125,7 @@ describe('PaymentTab invoice', () => {
 
   it('writes the notes into the delivery data', async () => {
     const { world } = await open();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Comment' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Comment' }), {
       target: { value: 'Red dinghy' },
     });
     expect(world.delivery.state.data.comments).toBe('Red dinghy');
@@ -154,7 +154,7 @@ describe('coupon and summary', () => {
 
   it('applies the code as typed', async () => {
     const { world } = await open();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Coupon code' }), {
+    fireEvent.input(screen.getByRole('textbox', { name: 'Coupon code' }), {
       target: { value: ' welcome10' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
