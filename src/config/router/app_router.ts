@@ -73,9 +73,7 @@ export class AppRouter {
 
   constructor(private readonly options: AppRouterOptions) {
     this.table = options.table ?? routeTable;
-    this.byName = new Map(
-      [...this.table].sort((a, b) => a.name.localeCompare(b.name)).map((e) => [e.name, e]),
-    );
+    this.byName = new Map(this.table.map((e) => [e.name, e]));
   }
 
   /** The route entries in table order, each guarded entry with a new guard. */
