@@ -1,3 +1,4 @@
+import { yieldToMain } from '../../utils/yield_to_main';
 import { AppRouter } from '../../config/router/app_router';
 import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
 import type { ErrorCategory } from '../../data/errors/error_category';
@@ -62,6 +63,8 @@ export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
     scope.get(LocationCubit);
     resumeActions.push(() => started.get(LocationCubit).fetchPermissions());
   }
+  // The holders' first loads are on their way: let the browser breathe before the first screen.
+  await yieldToMain();
   router.start();
   return { scope, router, coordinator, localizations: env.localizations, resumeActions };
 }
