@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { calendarNames } from '../l10n/calendar_names';
 
 /**
  * Which calendar fields a date is read in. Dates of the device are `local`; the delivery days
@@ -57,12 +58,8 @@ export const DateTimeExtension = {
     if (DateTimeExtension.isToday(date, zone, now)) return l10n.today;
     if (DateTimeExtension.isTomorrow(date, zone, now)) return l10n.tomorrow;
     if (options.formatter) return options.formatter(date);
-    return new Intl.DateTimeFormat(l10n.localeName, {
-      year: 'numeric',
-      month: 'long',
-      day: 'numeric',
-      timeZone: zone === 'utc' ? 'UTC' : undefined,
-    }).format(date);
+    const { year, month, day } = fieldsOf(date, zone);
+    return calendarNames[l10n.localeName].longDate(year, month - 1, day);
   },
 
   /** "yyyy-MM-dd" of the date's calendar fields, as the server expects dates. */

@@ -1,46 +1,29 @@
 import { DateTimeExtension, type CalendarZone } from '../../../extensions/date_time_extension';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLanguage, AppLocalizations } from '../../../l10n/app_localizations';
+import { calendarNames } from '../../../l10n/calendar_names';
 
-/*
- * The day patterns of the day picker and the summary, in the screen's language. Intl has no
- * fixed field order, so the fields are formatted one by one and put in the patterns' order.
- */
-
-// A date format is slow to build and the summaries rebuild with every slot check: the UTC ones
-// are kept per locale and field. A local one is built anew, as it follows the device's zone.
-const utcFormats = new Map<string, Intl.DateTimeFormat>();
-
-const part = (
-  date: Date,
-  locale: string,
-  zone: CalendarZone,
-  options: Intl.DateTimeFormatOptions,
-) => {
-  if (zone !== 'utc') return new Intl.DateTimeFormat(locale, options).format(date);
-  const key = `${locale}|${JSON.stringify(options)}`;
-  let format = utcFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
-    utcFormats.set(key, format);
-  }
-  return format.format(date);
-};
+/* The day patterns of the day picker and the summary, in the screen's language. */
 
 const dayOfMonth = (date: Date, zone: CalendarZone) =>
   zone === 'utc' ? date.getUTCDate() : date.getDate();
+const monthOf = (date: Date, zone: CalendarZone) =>
+  zone === 'utc' ? date.getUTCMonth() : date.getMonth();
+const weekdayOf = (date: Date, zone: CalendarZone) =>
+  zone === 'utc' ? date.getUTCDay() : date.getDay();
 
 /** "dd MMM": "26 Dec" / "26 déc.". */
-export function formatDayShortMonth(date: Date, locale: string): string {
+export function formatDayShortMonth(date: Date, locale: AppLanguage): string {
   const zone = DateTimeExtension.deliveryDayZone(date);
   const day = String(dayOfMonth(date, zone)).padStart(2, '0');
-  return `${day} ${part(date, locale, zone, { month: 'short' })}`;
+  return `${day} ${calendarNames[locale].monthsShort[monthOf(date, zone)]}`;
 }
 
 /** "EEE, d MMMM": "Fri, 3 May" / "ven., 3 mai". */
-export function formatWeekdayDayMonth(date: Date, locale: string): string {
+export function formatWeekdayDayMonth(date: Date, locale: AppLanguage): string {
   const zone = DateTimeExtension.deliveryDayZone(date);
-  const weekday = part(date, locale, zone, { weekday: 'short' });
-  return `${weekday}, ${dayOfMonth(date, zone)} ${part(date, locale, zone, { month: 'long' })}`;
+  const names = calendarNames[locale];
+  const weekday = names.weekdaysShort[weekdayOf(date, zone)];
+  return `${weekday}, ${dayOfMonth(date, zone)} ${names.monthsLong[monthOf(date, zone)]}`;
 }
 
 /** "yyyy-MM-dd" of the day the date holds. */
