@@ -18,6 +18,7 @@ import { CenteredCircularProgressIndicator } from '../../widgets/centered_circul
 import { DateSelection } from '../../widgets/delivery/date_selection';
 import { offeredDays, slotAfterDayChange } from '../../widgets/delivery/date_rules';
 import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { usePrefetch } from '../../widgets/first_run/use_prefetch';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 
 /**
@@ -31,6 +32,7 @@ export function DateSelectionPage() {
   const staging = useCubit(TemporaryDeliveryCubit);
   const delivery = useCubit(DeliveryCubit);
   const dates = useCubitState(datesCubit);
+  usePrefetch(() => import('../categories/categories_page'));
   // What the holder held before this page's own load is not shown.
   const [loaded, setLoaded] = useState(false);
   const load = () =>

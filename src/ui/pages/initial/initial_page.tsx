@@ -45,6 +45,9 @@ export function InitialPage() {
     opened.current = true;
     void context.read(StartingConfigCubit).fetchData();
     if (onboardingFinished()) void PushStart.init(DI.resolve(FirebaseMessagingService));
+    // A first run goes on to the slides: their code downloads beside the island list instead of
+    // after it, so that the slides show as soon as the list is in.
+    else void import('../onboarding_slider/onboarding_slider_page').catch(() => {});
   }, [context]);
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { CenteredCircularProgressIndicator } from '../../widgets/centered_circul
 import { LocationSelection } from '../../widgets/delivery/location_selection';
 import { firstEnabledPlace, isCompletePlace } from '../../widgets/delivery/place_rules';
 import { FirstRunFrame } from '../../widgets/first_run_frame';
+import { usePrefetch } from '../../widgets/first_run/use_prefetch';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 
 /**
@@ -28,6 +29,7 @@ export function LocationSelectionPage() {
   const staging = useCubit(TemporaryDeliveryCubit);
   const islands = useCubitState(islandsCubit);
   const [started, setStarted] = useState(false);
+  usePrefetch(() => import('../date_selection/date_selection_page'));
 
   // The initial choice is written before the picker first shows; when the islands are still on
   // their way it waits for them rather than starting from an empty place.
