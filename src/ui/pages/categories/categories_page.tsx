@@ -75,6 +75,17 @@ export function deliveryFieldLines(
   return [first, `${method} ${day}, ${data.timeslot?.toLocalizedString() ?? ''}`];
 }
 
+/**
+ * The bar's delivery field. It alone follows the delivery data: the checkout above the home
+ * changes them at every confirmed step, and the whole hidden home rebuilt each time.
+ */
+function DeliveryField({ onTap }: { readonly onTap: () => void }) {
+  const { l10n } = useBuildContext();
+  const data = useCubitState(useCubit(DeliveryCubit)).data;
+  const [firstLine, secondLine] = deliveryFieldLines(data, l10n);
+  return <AppBarField firstLine={firstLine} secondLine={secondLine} onTap={onTap} />;
+}
+
 /** The catalogue home: delivery choice, search, banners, featured products and categories. */
 export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
   const context = useBuildContext();
@@ -168,10 +179,8 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
     return true;
   });
 
-  const deliveryData = useCubitState(delivery).data;
   // Subscribed so that the field follows a configuration that arrives or changes.
   useCubitState(startingConfig);
-  const [firstLine, secondLine] = deliveryFieldLines(deliveryData, l10n);
   const onDeliveryTap = () => {
     const current = startingConfig.state.startingConfig;
     if (!current || !current.isSeason) return;
@@ -196,7 +205,7 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
             style={{ height: AppDimensions.appBarSmallHeight }}
           >
             <AppTitle showFullLogo={false} />
-            <AppBarField firstLine={firstLine} secondLine={secondLine} onTap={onDeliveryTap} />
+            <DeliveryField onTap={onDeliveryTap} />
           </div>
         }
         bottomBar={<CartBottomBar target={CartButtonTarget.shoppingCart} />}
