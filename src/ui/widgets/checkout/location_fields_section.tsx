@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
 import { LocationCubit } from '../../../cubits/location/location_cubit';
 import type { LocationState } from '../../../cubits/location/location_state';
@@ -10,6 +10,10 @@ import { CenteredCircularProgressIndicator } from '../centered_circular_progress
 import { ErrorText } from '../error_text';
 import { useFormSection } from '../form/app_form';
 import { LocationField } from '../location_field/location_field';
+
+// The editor reads the delivery data when it starts and then follows its own holders: the
+// section's rebuilds at every delivery state (a typed boat letter among them) leave it as it is.
+const StartedLocationField = memo(LocationField);
 
 export interface LocationFieldsSectionProps {
   /** Where the owning form scrolls when its coordinates check fails. */
@@ -40,6 +44,11 @@ export function LocationFieldsSection({
   // Rebuilt with every delivery state, as the editor starts from its coordinates.
   useCubitState(delivery);
   const locationState = useCubitState(location);
+  const onCoordinatesTyped = useCallback(
+    (latitude: number | null, longitude: number | null) =>
+      delivery.updateData(delivery.state.data.copyWith({ latitude, longitude })),
+    [delivery],
+  );
 
   const asked = useRef(false);
   useEffect(() => {
@@ -86,11 +95,7 @@ export function LocationFieldsSection({
         <CenteredCircularProgressIndicator />
       ) : (
         <>
-          <LocationField
-            onChanged={(latitude, longitude) =>
-              delivery.updateData(delivery.state.data.copyWith({ latitude, longitude }))
-            }
-          />
+          <StartedLocationField onChanged={onCoordinatesTyped} />
           {coordinatesFilled ? null : <ErrorText text={l10n.enterBoatCoordinates} />}
         </>
       )}
