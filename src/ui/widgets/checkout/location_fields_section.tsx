@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
 import { LocationCubit } from '../../../cubits/location/location_cubit';
 import type { LocationState } from '../../../cubits/location/location_state';
@@ -89,9 +89,12 @@ export function LocationFieldsSection({
     }
   });
 
+  // The spinner shows as soon as the position is read; the editor that replaces it is built
+  // between frames, not in the task that brings the position.
+  const wasLoading = useDeferredValue(locationState.isLoading);
   return (
     <div className="location-fields-section" ref={coordinatesKey}>
-      {locationState.isLoading ? (
+      {locationState.isLoading || wasLoading ? (
         <CenteredCircularProgressIndicator />
       ) : (
         <>
