@@ -11,7 +11,7 @@ import { useBuildContext } from '../../app/build_context';
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
-import { useCubitState } from '../../bloc/use_cubit_state';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { showPhotoReminder } from '../../widgets/photo/photo_reminder';
 import { BoatInfoForm, useBoatInfoSections } from '../../widgets/checkout/boat_info_form';
 import {
@@ -56,7 +56,11 @@ function LocationTabView({
   const theme = useTheme();
   const context = useBuildContext();
   const delivery = useCubit(DeliveryCubit);
-  const permissionStatus = useCubitState(useCubit(LocationCubit)).permissionStatus;
+  // Only the permission shapes this view; a position being read rebuilds the coordinates alone.
+  const permissionStatus = useCubitBuildState(
+    useCubit(LocationCubit),
+    (a, b) => a.permissionStatus !== b.permissionStatus,
+  ).permissionStatus;
   const accountInfo = useCubit(AccountInfoCubit).state.accountInfo;
   const startingConfig = useCubit(StartingConfigCubit);
 
