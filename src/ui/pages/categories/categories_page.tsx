@@ -89,7 +89,7 @@ function DeliveryField({ onTap }: { readonly onTap: () => void }) {
 /** The catalogue home: delivery choice, search, banners, featured products and categories. */
 export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
   const context = useBuildContext();
-  const { router, l10n } = context;
+  const { router } = context;
   const entry = useStackEntry();
   const appVersion = useCubit(AppVersionCubit);
   const categories = useCubit(CategoriesCubit);
