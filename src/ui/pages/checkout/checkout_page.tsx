@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CategoriesRoute } from '../../../config/router/app_routes';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { w } from '../../../config/styles/screen_scale';
@@ -74,6 +74,34 @@ function CheckoutStepBar({
   );
 }
 
+/** A step's view; the page's rebuilds for another step asked for, or the account, pass it by. */
+const StepView = memo(function StepView({
+  step,
+  selfPickup,
+  placeSlug,
+  toPlace,
+  toPayment,
+}: {
+  readonly step: CheckoutStep;
+  readonly selfPickup: boolean;
+  readonly placeSlug: string;
+  readonly toPlace: () => void;
+  readonly toPayment: () => void;
+}) {
+  switch (step) {
+    case 'contact':
+      return <ContactTab onNext={toPlace} />;
+    case 'location':
+      return selfPickup ? (
+        <LocationSelfpickupTab placeSlug={placeSlug} onNext={toPayment} />
+      ) : (
+        <LocationTab onNext={toPayment} />
+      );
+    case 'payment':
+      return <PaymentTab />;
+  }
+});
+
 /** The three-step checkout: contact, place (anchorage or pickup point) and payment. */
 export function CheckoutPage() {
   const l10n = useL10n();
@@ -90,10 +118,17 @@ export function CheckoutPage() {
   const refresh = useCubit(RefreshCubit);
   const accountState = useCubitState(account);
 
-  const [step, setShownStep] = useState<CheckoutStep>(CheckoutStep.contact);
-  // A step's view is built in slices between frames, so that the tap that asked for it is
-  // answered at once and no single task holds the page while the new step is built.
-  const setStep = (next: CheckoutStep) => startTransition(() => setShownStep(next));
+  // The step asked for, and the step shown. The one asked for is built in the task after the
+  // one that asked (where effects run): the tap is answered at once, and its work and the new
+  // step's never add up to one long task. A second back tap goes on from the step asked for.
+  const [asked, setAsked] = useState<CheckoutStep>(CheckoutStep.contact);
+  const askedNow = useRef(asked);
+  const [step, setShownStep] = useState(asked);
+  useEffect(() => setShownStep(asked), [asked]);
+  const setStep = useCallback((next: CheckoutStep) => {
+    askedNow.current = next;
+    setAsked(next);
+  }, []);
   const [created, setCreated] = useState(false);
   const [{ place, selfPickup }] = useState(() => {
     const data = delivery.state.data;
@@ -153,40 +188,25 @@ export function CheckoutPage() {
   }, [account, checkout, delivery, paymentMethods, place]);
 
   const back = () => {
-    const previous = previousStep[step];
+    const previous = previousStep[askedNow.current];
     if (previous) setStep(previous);
     else router.pop();
   };
   useWillPop(() => {
-    const previous = previousStep[step];
+    const previous = previousStep[askedNow.current];
     if (!previous) return false;
     setStep(previous);
     return true;
   });
 
-  const toPlace = () => {
+  const toPlace = useCallback(() => {
     confirmed.current.contact = true;
     setStep(CheckoutStep.location);
-  };
-  const toPayment = () => {
+  }, [setStep]);
+  const toPayment = useCallback(() => {
     confirmed.current.place = true;
     setStep(CheckoutStep.payment);
-  };
-
-  const stepView = () => {
-    switch (step) {
-      case 'contact':
-        return <ContactTab onNext={toPlace} />;
-      case 'location':
-        return selfPickup ? (
-          <LocationSelfpickupTab placeSlug={place?.slug ?? ''} onNext={toPayment} />
-        ) : (
-          <LocationTab onNext={toPayment} />
-        );
-      case 'payment':
-        return <PaymentTab />;
-    }
-  };
+  }, [setStep]);
 
   const body = () => {
     if (!created || accountState.isLoading) return <CenteredCircularProgressIndicator />;
@@ -207,7 +227,13 @@ export function CheckoutPage() {
         <CheckoutStepBar step={step} onStepTapped={setStep} />
         {/* Keyed by the step: the view of a step that is left is discarded. */}
         <div className="checkout-page__step" key={step}>
-          {stepView()}
+          <StepView
+            step={step}
+            selfPickup={selfPickup}
+            placeSlug={place?.slug ?? ''}
+            toPlace={toPlace}
+            toPayment={toPayment}
+          />
         </div>
       </>
     );
