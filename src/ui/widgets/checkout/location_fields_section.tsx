@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
 import { LocationCubit } from '../../../cubits/location/location_cubit';
 import type { LocationState } from '../../../cubits/location/location_state';
@@ -89,12 +89,14 @@ export function LocationFieldsSection({
     }
   });
 
-  // The spinner shows as soon as the position is read; the editor that replaces it is built
-  // between frames, not in the task that brings the position.
-  const wasLoading = useDeferredValue(locationState.isLoading);
+  // The spinner shows as soon as the position is read; the editor that replaces it is built in
+  // the task after the one that brings the position (where effects run), not in it.
+  const loading = locationState.isLoading;
+  const [editorShown, setEditorShown] = useState(!loading);
+  useEffect(() => setEditorShown(!loading), [loading]);
   return (
     <div className="location-fields-section" ref={coordinatesKey}>
-      {locationState.isLoading || wasLoading ? (
+      {loading || !editorShown ? (
         <CenteredCircularProgressIndicator />
       ) : (
         <>
