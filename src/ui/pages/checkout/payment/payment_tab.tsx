@@ -77,6 +77,10 @@ export function PaymentTab() {
   const [tipValid, setTipValid] = useState(true);
   const [invoiceNeeded, setInvoiceNeeded] = useState(initial.invoiceNeeded);
   const [autoSizeGroup] = useState(() => new AutoSizeGroup());
+  // The summary and the terms lie below the first screen: they are built in the task after the
+  // step's first one (where effects run), which keeps each of the two short.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => setLowerShown(true), []);
   const invoiceForm = useFormController();
   const tipsRef = useRef<HTMLDivElement>(null);
   const invoiceRef = useRef<HTMLDivElement>(null);
@@ -199,8 +203,8 @@ export function PaymentTab() {
               />
             </div>
           )}
-          <CheckoutSummary cart={cart} />
-          <StaticTerms />
+          {lowerShown ? <CheckoutSummary cart={cart} /> : null}
+          {lowerShown ? <StaticTerms /> : null}
         </div>
       </div>
       {cart ? (
