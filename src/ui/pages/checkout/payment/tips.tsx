@@ -19,6 +19,9 @@ const presetFormats = new Map<string, Intl.NumberFormat>();
 
 /** A preset's chip label: the locale's decimal text (at most three decimals) and "%". */
 export function tipPresetLabel(preset: number, localeName: string): string {
+  // A whole number under a thousand is its digits in both languages: the first number format
+  // of a page loads its locale data, which held up the payment step's first showing.
+  if (Number.isInteger(preset) && preset >= 0 && preset < 1000) return `${preset}%`;
   let format = presetFormats.get(localeName);
   if (!format) {
     format = new Intl.NumberFormat(localeName, { maximumFractionDigits: 3 });
