@@ -32,20 +32,31 @@ export function CustomRadioButton({ text, onTap, isSelected, group }: CustomRadi
   useLayoutEffect(() => {
     const element = label.current;
     if (!element) return;
-    // Measure at full size, then step down until the label fits its chip. A label already shown
-    // at full size is measured as it is: without a write, the chips of a row share one layout.
-    const shown = element.style.fontSize;
-    let size = full;
-    let written = shown !== `${size}px`;
-    if (written) element.style.fontSize = `${size}px`;
-    while (size > minimumFontSize && element.scrollWidth > element.clientWidth) {
-      size -= 1;
-      element.style.fontSize = `${size}px`;
-      written = true;
-    }
-    if (written) element.style.fontSize = shown;
-    if (group) group.report(member, size);
-    else setOwnFit(size);
+    const fit = () => {
+      // Measure at full size, then step down until the label fits its chip. A label already
+      // shown at full size is measured as it is: without a write, a row shares one layout.
+      const shown = element.style.fontSize;
+      let size = full;
+      let written = shown !== `${size}px`;
+      if (written) element.style.fontSize = `${size}px`;
+      while (size > minimumFontSize && element.scrollWidth > element.clientWidth) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+        written = true;
+      }
+      if (written) element.style.fontSize = shown;
+      if (group) group.report(member, size);
+      else setOwnFit(size);
+    };
+    if (typeof ResizeObserver === 'undefined') return fit();
+    // Measured once the browser lays the chip out for its next frame, before that frame is
+    // drawn: asked here, the layout of the whole new step would run inside the task that built it.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [text, full, group, member]);
   useLayoutEffect(() => (group ? () => group.leave(member) : undefined), [group, member]);
   const fontSize = (group ? groupSize : ownFit) ?? full;
