@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath } from '../e2e/chromium_path';
@@ -50,6 +51,9 @@ export async function runLighthouseMobile(
       disableStorageReset: storage !== undefined,
     });
     if (!result) throw new Error('Lighthouse gave no result');
+    // The whole report, for reading the request chain and the LCP phases behind a figure.
+    const reportPath = process.env.LIGHTHOUSE_REPORT;
+    if (reportPath) writeFileSync(reportPath, JSON.stringify(result.lhr, null, 1));
     const { categories, audits } = result.lhr;
     const ms = (id: string) => Math.round(audits[id]?.numericValue ?? Number.NaN);
     return {
