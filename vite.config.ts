@@ -9,8 +9,12 @@ export default defineConfig({
   plugins: [
     graphqlModules(),
     react(),
-    // Every start fills the registry, so its recipes download beside the entry.
-    startPreload([/\/src\/config\/injector\/injection_module\.ts$/]),
+    // Every start fills the registry and loads the start configuration, so the registry's
+    // recipes and the configuration's document download beside the entry.
+    startPreload([
+      /\/src\/config\/injector\/injection_module\.ts$/,
+      /\/src\/graphql\/queries\/fetch_config\.graphql\.ts$/,
+    ]),
   ],
   resolve: { alias: viewRuntimeAlias },
   build: {

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { CenteredCircularProgressIndicator } from '../../ui/widgets/centered_circular_progress_indicator';
 import { InitialPage } from '../../ui/pages/initial/initial_page';
 import type { PageRouteInfo } from './page_route_info';
+import { LazyCategoriesPage, LazyInformationsPage, LazyNoSeasonPage } from './start_pages';
 import { HolderSet, HolderSetProvider } from '../../ui/bloc/cubit_provider';
 import { pageHolders } from './page_holders';
 import { InitialRoute } from './app_routes';
@@ -65,9 +66,6 @@ function failingFactory(route: PageRouteInfo): never {
 }
 
 // Every page but the start screen is its own chunk, so the first screen loads only what it shows.
-const LazyCategoriesPage = lazy(() =>
-  import('../../ui/pages/categories/categories_page').then((m) => ({ default: m.CategoriesPage })),
-);
 const LazyDeliverySummaryPage = lazy(() =>
   import('../../ui/pages/delivery_summary/delivery_summary_page').then((m) => ({
     default: m.DeliverySummaryPage,
@@ -146,9 +144,6 @@ const LazyTermsOfServicePage = lazy(() =>
     default: m.TermsOfServicePage,
   })),
 );
-const LazyNoSeasonPage = lazy(() =>
-  import('../../ui/pages/no_season/no_season_page').then((m) => ({ default: m.NoSeasonPage })),
-);
 const LazyLocationPermissionSummaryPage = lazy(() =>
   import('../../ui/pages/location_permission_summary/location_permission_summary_page').then(
     (m) => ({ default: m.LocationPermissionSummaryPage }),
@@ -199,11 +194,6 @@ const LazyShareEmailPage = lazy(() =>
 const LazyCheckProductsPage = lazy(() =>
   import('../../ui/pages/check_products/check_products_page').then((m) => ({
     default: m.CheckProductsPage,
-  })),
-);
-const LazyInformationsPage = lazy(() =>
-  import('../../ui/pages/informations/informations_page').then((m) => ({
-    default: m.InformationsPage,
   })),
 );
 const LazySharedBasketsPage = lazy(() =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DI } from '../../../config/injector/di';
 import { OnboardingSliderRoute } from '../../../config/router/app_routes';
+import { holdHomeUntil, preloadAboveHome, preloadHome } from '../../../config/router/start_pages';
 import { AvailableDatesCubit } from '../../../cubits/available_dates/available_dates_cubit';
 import { IslandsCubit } from '../../../cubits/islands/islands_cubit';
 import type { IslandsState } from '../../../cubits/islands/islands_state';
@@ -43,8 +44,16 @@ export function InitialPage() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void context.read(StartingConfigCubit).fetchData();
-    if (onboardingFinished()) void PushStart.init(DI.resolve(FirebaseMessagingService));
+    const returning = onboardingFinished();
+    const config = context.read(StartingConfigCubit);
+    const configLoad = config.fetchData().then(() => {
+      if (returning) preloadAboveHome(config.state.startingConfig);
+    });
+    holdHomeUntil(configLoad);
+    if (returning) {
+      preloadHome();
+      void PushStart.init(DI.resolve(FirebaseMessagingService));
+    }
     // A first run goes on to the slides: their code downloads beside the island list instead of
     // after it, so that the slides show as soon as the list is in.
     else void import('../onboarding_slider/onboarding_slider_page').catch(() => {});
@@ -55,7 +64,8 @@ export function InitialPage() {
       if (left.current || next.isLoading || next.error) return;
       left.current = true;
       context.router.replace(OnboardingSliderRoute.instance).catch(() => {});
-      if (onboardingFinished()) void PushStart.configure(DI.resolve(FirebaseMessagingService));
+      if (onboardingFinished())
+        holdHomeUntil(PushStart.configure(DI.resolve(FirebaseMessagingService)));
     };
     const unsubscribe = islands.subscribe(moveOn);
     // A list that finished loading before this screen opened (from the cache, or before a

@@ -1,0 +1,46 @@
+import type { StartingConfigModel } from '../../data/models/starting_config/starting_config_model';
+import { WorkHold, preloadablePage } from '../../ui/app/preloadable_page';
+
+/**
+ * The start's work that the home must not be made before while it is on top: the home opens its
+ * notice or the closed season from the configuration held when it is made, and a notification
+ * that launched the application opens its screen in front of the home. A home whose code
+ * arrives early waits for that work, as one whose code arrives late does.
+ */
+const homeHold = new WorkHold();
+
+/** Holds the making of the home until this work of the start has ended. */
+export function holdHomeUntil(work: Promise<unknown>): void {
+  homeHold.until(work);
+}
+
+/** The catalogue home, the first page a customer who finished the first run sees. */
+export const LazyCategoriesPage = preloadablePage(
+  () => import('../../ui/pages/categories/categories_page').then((m) => m.CategoriesPage),
+  homeHold,
+);
+/** The notice the home opens above itself when the start configuration has one. */
+export const LazyInformationsPage = preloadablePage(() =>
+  import('../../ui/pages/informations/informations_page').then((m) => m.InformationsPage),
+);
+/** What the home opens above itself out of season. */
+export const LazyNoSeasonPage = preloadablePage(() =>
+  import('../../ui/pages/no_season/no_season_page').then((m) => m.NoSeasonPage),
+);
+
+const ignore = () => {};
+
+/**
+ * For a customer who finished the first run, the start screen hands over to the home: its chunk
+ * is fetched while the start requests run rather than after them.
+ */
+export function preloadHome(): void {
+  LazyCategoriesPage.preload().catch(ignore);
+}
+
+/** The page the home will open above itself with this start configuration, fetched beforehand. */
+export function preloadAboveHome(config: StartingConfigModel | null): void {
+  if (config === null) return;
+  if (!config.isSeason) LazyNoSeasonPage.preload().catch(ignore);
+  if (config.informationPage) LazyInformationsPage.preload().catch(ignore);
+}

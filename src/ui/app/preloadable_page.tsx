@@ -1,0 +1,113 @@
+import {
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { RouterContext, StackEntryContext } from './router_context';
+import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
+
+/** A page of its own chunk that can be fetched before it is first shown. */
+export interface PreloadablePage<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the page's chunk; a failed fetch is tried again when the page is shown. */
+  preload(): Promise<void>;
+}
+
+/** Work that a page must not be made before, besides the download of its chunk. */
+export interface PageHold {
+  /** True while nothing holds the page back. */
+  released(): boolean;
+  /** Settles once nothing holds the page back; never rejects. */
+  whenReleased(): Promise<void>;
+}
+
+type Loaded<P> = { readonly page: ComponentType<P> } | { readonly error: unknown };
+
+const free: PageHold = { released: () => true, whenReleased: () => Promise.resolve() };
+
+/**
+ * A page whose chunk loads when the page is first shown, or earlier through `preload`; until it
+ * is in (and, while the page is on top, its hold is released), the page shows the spinner a
+ * suspended page shows, and a failed download throws from the render as a lazy page's does. It
+ * does not suspend: React holds a suspended page back for up to 300 ms after its spinner showed,
+ * even when the chunk arrives sooner, as a preloaded one does.
+ */
+export function preloadablePage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  hold: PageHold = free,
+): PreloadablePage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  function Page(props: P) {
+    // A hold only defers a page that is on top: one that something got in front of opens nothing
+    // above itself, and what held it back no longer matters.
+    const covered = useCovered();
+    const [state, setState] = useState<Loaded<P> | null>(() =>
+      loaded && (covered || hold.released()) ? { page: loaded } : null,
+    );
+    useEffect(() => {
+      if (state !== null) return;
+      let live = true;
+      Promise.all([start(), covered ? null : hold.whenReleased()]).then(
+        ([page]) => live && setState({ page }),
+        (error: unknown) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state, covered]);
+    if (state === null) return <CenteredCircularProgressIndicator />;
+    if ('error' in state) throw state.error;
+    const Ready = state.page;
+    return <Ready {...props} />;
+  }
+  Page.preload = () => start().then(() => undefined);
+  return Page;
+}
+
+/** A hold released once every piece of work handed to `until` has ended, however it ended. */
+export class WorkHold implements PageHold {
+  private readonly pending = new Set<Promise<void>>();
+
+  until(work: Promise<unknown>): void {
+    const ended: Promise<void> = work.then(
+      () => void this.pending.delete(ended),
+      () => void this.pending.delete(ended),
+    );
+    this.pending.add(ended);
+  }
+
+  released(): boolean {
+    return this.pending.size === 0;
+  }
+
+  async whenReleased(): Promise<void> {
+    // Work handed over while waiting holds the page too.
+    while (this.pending.size > 0) await Promise.all(this.pending);
+  }
+}
+
+const noStack = () => () => {};
+
+/** Whether another entry of the router's stack lies above the one this element is shown in. */
+function useCovered(): boolean {
+  const router = useContext(RouterContext);
+  const entry = useContext(StackEntryContext);
+  const top = useSyncExternalStore(
+    router ? router.subscribe.bind(router) : noStack,
+    () => router?.top?.id ?? null,
+  );
+  return entry !== null && top !== null && top !== entry.id;
+}
