@@ -56,6 +56,54 @@ async function settledOnScreen(page: Page, text: string): Promise<void> {
   );
 }
 
+/** What the customer taps or waits for, named as the screen names it. */
+interface Target {
+  readonly kind: 'button' | 'combobox' | 'heading' | 'slot';
+  /** The accessible name (aria-label, else the text); any slot when absent. */
+  readonly name?: string;
+  /** The name only has to contain `name`. */
+  readonly partly?: boolean;
+  /** The label of the page section to look in. */
+  readonly within?: string;
+}
+
+/**
+ * The centre of the first shown element for the target, once it has stopped moving (a page
+ * that slides in). A small search of our own: Playwright's role queries, run in the page at
+ * the slowed CPU on every poll, were long tasks of their own that the figures counted as the
+ * app's, and its clicks ran them again just before the tap.
+ */
+async function centreOf(page: Page, target: Target): Promise<{ x: number; y: number }> {
+  const found = await page.waitForFunction(
+    (t) => {
+      const selectors = {
+        button: 'button, [role="button"]',
+        combobox: 'select, [role="combobox"]',
+        heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
+        slot: 'li button, [role="listitem"] button',
+      };
+      const root = t.within ? document.querySelector(`[aria-label="${t.within}"]`) : document;
+      const memory = window as unknown as { __benchLastBox?: string };
+      let centre: { x: number; y: number } | null = null;
+      for (const element of root ? root.querySelectorAll(selectors[t.kind]) : []) {
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        if (t.name !== undefined && (t.partly ? !name.includes(t.name) : name !== t.name)) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        break;
+      }
+      const key = centre ? `${t.kind}${t.name}${centre.x},${centre.y}` : '';
+      const still = key !== '' && key === memory.__benchLastBox;
+      memory.__benchLastBox = key;
+      return still ? centre : null;
+    },
+    target,
+    { timeout: stepTimeoutMs, polling: 'raf' },
+  );
+  return (await found.jsonValue())!;
+}
+
 async function pinStandInClock(url: string): Promise<void> {
   const response = await fetch(`${url}/__control/reset`, {
     method: 'POST',
@@ -96,8 +144,12 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
       phases.push({ name, fromMs: from, toMs: to });
       from = to;
     };
-    const button = (name: string | RegExp, exact = true) =>
-      page.getByRole('button', { name, exact }).first();
+    const wait = (target: Target) => centreOf(page, target);
+    const tap = async (target: Target) => {
+      const { x, y } = await centreOf(page, target);
+      await page.mouse.click(x, y);
+    };
+    const button = (name: string): Target => ({ kind: 'button', name });
 
     await phase('opening, up to the first slide', async () => {
       await page.goto(url);
@@ -105,40 +157,37 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
     });
     for (const next of ['Choose your bay', 'Pay safely']) {
       await phase(`slide "${next}"`, async () => {
-        await button('Next').click();
+        await tap(button('Next'));
         await settledOnScreen(page, next);
       });
     }
     await phase('location step', async () => {
-      await button('Next').click();
-      await button('Turn On Location').waitFor({ timeout: stepTimeoutMs });
+      await tap(button('Next'));
+      await wait(button('Turn On Location'));
     });
     await phase('notification step', async () => {
-      await button('Turn On Location').click();
-      await button('Allow Notifications').waitFor({ timeout: stepTimeoutMs });
+      await tap(button('Turn On Location'));
+      await wait(button('Allow Notifications'));
     });
     await phase('notice', async () => {
-      await button('Allow Notifications').click();
-      await button('Start shopping').waitFor({ timeout: stepTimeoutMs });
+      await tap(button('Allow Notifications'));
+      await wait(button('Start shopping'));
     });
     await phase('place page', async () => {
-      await button('Start shopping').click();
-      await page.getByRole('combobox', { name: 'Bay' }).waitFor({ timeout: stepTimeoutMs });
+      await tap(button('Start shopping'));
+      await wait({ kind: 'combobox', name: 'Bay' });
     });
     await phase('day page', async () => {
-      await button('Next').click();
-      await button(/Tomorrow/, false).waitFor({ timeout: stepTimeoutMs });
+      await tap(button('Next'));
+      await wait({ kind: 'button', name: 'Tomorrow', partly: true });
     });
     await phase('day and slot chosen', async () => {
-      await button(/Tomorrow/, false).click();
-      await page.getByRole('listitem').getByRole('button').first().click();
+      await tap({ kind: 'button', name: 'Tomorrow', partly: true });
+      await tap({ kind: 'slot' });
     });
     await phase('catalogue home', async () => {
-      await button('Go shopping').click();
-      await page
-        .getByRole('region', { name: 'CategoriesRoute' })
-        .getByRole('heading', { name: 'Categories' })
-        .waitFor({ timeout: stepTimeoutMs });
+      await tap(button('Go shopping'));
+      await wait({ kind: 'heading', name: 'Categories', within: 'CategoriesRoute' });
     });
     // Tasks still running when the home appeared finish within a moment.
     await page.waitForTimeout(500);
