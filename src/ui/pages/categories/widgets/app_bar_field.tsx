@@ -34,8 +34,13 @@ export function AppBarField({ firstLine, secondLine, onTap }: AppBarFieldProps) 
       );
       setScale(widest > available ? available / widest : 1);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    // The observer's first report comes once the browser lays the field out for the next frame,
+    // still before it is painted: measuring here at once would force a layout of the whole
+    // screen in the task that built it.
+    if (typeof ResizeObserver === 'undefined' || !box.current) {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(box.current);
     return () => observer.disconnect();
