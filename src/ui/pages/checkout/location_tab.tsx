@@ -87,6 +87,10 @@ function LocationTabView({
   const anchoredNow = useRef(anchored);
   anchoredNow.current = anchored;
   const photoReminded = useRef(false);
+  // The switch and the photo lie below the first screen: they are built in the task after the
+  // step's first one (where effects run), which keeps each of the two short.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => setLowerShown(true), []);
 
   const boat = useBoatInfoSections(boatName, () => boatType.current);
   const coordinates = useCoordinatesSection(() => anchoredNow.current);
@@ -197,17 +201,29 @@ function LocationTabView({
           coordinatesFilled={coordinates.coordinatesFilled}
           onCoordinatesFilled={coordinates.onCoordinatesFilled}
         />
-        <div className="checkout-row" style={{ marginTop: w(16) }}>
-          <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
-          <AppSwitch value={!anchored} label={l10n.notYetOnPlace} onChanged={setNotYetOnPlace} />
-        </div>
-        <Fade visible={anchored}>
-          <SmallHeader text={l10n.photoFromYourBoat} hasTopPadding hasHorizontalPadding={false} />
-          <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
-            {l10n.photoFromYourBoatExplanation}
-          </p>
-          <CameraButton />
-        </Fade>
+        {lowerShown ? (
+          <>
+            <div className="checkout-row" style={{ marginTop: w(16) }}>
+              <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
+              <AppSwitch
+                value={!anchored}
+                label={l10n.notYetOnPlace}
+                onChanged={setNotYetOnPlace}
+              />
+            </div>
+            <Fade visible={anchored}>
+              <SmallHeader
+                text={l10n.photoFromYourBoat}
+                hasTopPadding
+                hasHorizontalPadding={false}
+              />
+              <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
+                {l10n.photoFromYourBoatExplanation}
+              </p>
+              <CameraButton />
+            </Fade>
+          </>
+        ) : null}
       </div>
       <StepBottomBar
         button={<CustomTextButton type="normal" text={l10n.checkoutNext} onPressed={next} />}
