@@ -10,6 +10,7 @@ import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import { useBuildContext } from '../../app/build_context';
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
@@ -26,7 +27,11 @@ export function DateSummary() {
   const l10n = useL10n();
   const theme = useTheme();
   const context = useBuildContext();
-  const { timeslotActive } = useCubitState(useCubit(CheckoutCubit));
+  // Only whether the slot holds shows here, not each check's coming and going.
+  const { timeslotActive } = useCubitBuildState(
+    useCubit(CheckoutCubit),
+    (a, b) => a.timeslotActive !== b.timeslotActive,
+  );
   const staging = useCubit(TemporaryDeliveryCubit);
   const datesCubit = useCubit(AvailableDatesCubit);
   const { date, timeslot } = useCubitState(staging);
