@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
 import { startPreload } from './tools/vite_start_preload.ts';
 import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
+import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({
@@ -22,6 +23,23 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Any group stops the bundler from keeping what the start loads in the entry's own
+            // file, which would cost the first screen a dozen more downloads; this one keeps it.
+            { name: 'start', tags: ['$initial'], priority: 1 },
+            // The home's code in a few files instead of some thirty (see homeChunkName).
+            {
+              name: homeChunkName(appHomeChunkRoots(import.meta.dirname)),
+              debugName: 'home',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     port: 5173,
