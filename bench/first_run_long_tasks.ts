@@ -68,8 +68,9 @@ interface Target {
 }
 
 /**
- * The centre of the first shown element for the target, once it has stopped moving (a page
- * that slides in). A small search of our own: Playwright's role queries, run in the page at
+ * The centre of the first shown element for the target, once it has stayed in place for two
+ * frames (a page that slides in; a slide whose turn has just ended, whose last scroll event
+ * the screen has yet to take in), as Playwright's own stability check waits. A small search of our own: Playwright's role queries, run in the page at
  * the slowed CPU on every poll, were long tasks of their own that the figures counted as the
  * app's, and its clicks ran them again just before the tap.
  */
@@ -83,7 +84,7 @@ async function centreOf(page: Page, target: Target): Promise<{ x: number; y: num
         slot: 'li button, [role="listitem"] button',
       };
       const root = t.within ? document.querySelector(`[aria-label="${t.within}"]`) : document;
-      const memory = window as unknown as { __benchLastBox?: string };
+      const memory = window as unknown as { __benchLastBox?: string; __benchSameFor?: number };
       let centre: { x: number; y: number } | null = null;
       for (const element of root ? root.querySelectorAll(selectors[t.kind]) : []) {
         const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
@@ -94,9 +95,10 @@ async function centreOf(page: Page, target: Target): Promise<{ x: number; y: num
         break;
       }
       const key = centre ? `${t.kind}${t.name}${centre.x},${centre.y}` : '';
-      const still = key !== '' && key === memory.__benchLastBox;
+      memory.__benchSameFor =
+        key !== '' && key === memory.__benchLastBox ? (memory.__benchSameFor ?? 0) + 1 : 0;
       memory.__benchLastBox = key;
-      return still ? centre : null;
+      return memory.__benchSameFor >= 2 ? centre : null;
     },
     target,
     { timeout: stepTimeoutMs, polling: 'raf' },
