@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import loadingUrl from '../../../assets/images/loading_pulse.svg';
 import placeholderUrl from '../../../assets/images/placeholder.svg';
 
 export interface AppImageProps {
@@ -28,15 +27,32 @@ export function AppImage({ imageUrl, fit, alt = '' }: AppImageProps) {
           alt={alt}
           loading="lazy"
           decoding="async"
-          style={{ ...style, opacity: phase === 'loaded' ? 1 : 0 }}
+          // Hidden rather than transparent: a loading picture is then not painted until it shows.
+          style={{ ...style, visibility: phase === 'loaded' ? 'visible' : 'hidden' }}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />
       ) : null}
-      {phase === 'loading' ? (
-        <img className="app-image__overlay" src={loadingUrl} alt="" style={style} />
-      ) : null}
+      {phase === 'loading' ? <LoadingPulse fit={fit} /> : null}
       {phase === 'failed' ? <img src={placeholderUrl} alt={alt} style={style} /> : null}
     </span>
+  );
+}
+
+/** The pulse's period, in ms; every pulse of the page beats in step on the page's clock. */
+const pulsePeriodMs = 1200;
+
+/**
+ * A grey square that pulses where the picture will be, filling the box (cover) or centred in
+ * it (contain). Drawn by a CSS animation, not an animated picture: an animated picture is
+ * painted again on the main thread every frame, which a scrolled list cannot afford.
+ */
+function LoadingPulse({ fit }: { readonly fit: AppImageProps['fit'] }) {
+  const [delay] = useState(() => -(performance.now() % pulsePeriodMs));
+  return (
+    <span
+      className={`app-image__pulse app-image__pulse--${fit}`}
+      style={{ ['--pulse-delay' as string]: `${delay}ms` }}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { yieldToMain } from '../../../utils/yield_to_main';
 
 export interface FixedRowListProps {
   readonly rowCount: number;
@@ -36,7 +37,7 @@ export function FixedRowList({
   const headerBox = useRef<HTMLDivElement>(null);
   // The rows to draw, not the scroll position: scrolling within the drawn rows renders nothing.
   const [range, setRange] = useState({ first: 0, last: Math.min(rowCount, rowsWithoutHeight) });
-  const frame = useRef<number | null>(null);
+  const measuring = useRef(false);
   const shape = useRef({ rowCount, rowHeight, overscan });
   shape.current = { rowCount, rowHeight, overscan };
 
@@ -67,18 +68,14 @@ export function FixedRowList({
   // A list that grows or shrinks (a cart line removed) draws its new rows at once.
   useLayoutEffect(measure, [rowCount, rowHeight]);
 
-  useLayoutEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-
   const onScroll = (_: UIEvent<HTMLDivElement>) => {
-    // One measure per frame, however many scroll events the frame brings.
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
+    // One measure for all the scroll events before it, in a task of its own: scroll events come
+    // in the frame's task, and the rows a scroll brings, built there, would be built and drawn
+    // in one long task. Built in the next task, they are drawn by the next frame.
+    if (measuring.current) return;
+    measuring.current = true;
+    void yieldToMain().then(() => {
+      measuring.current = false;
       measure();
     });
   };

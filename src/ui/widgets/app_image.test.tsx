@@ -1,0 +1,46 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppImage } from './app_image';
+
+const picture = (container: HTMLElement) =>
+  container.querySelector<HTMLImageElement>('img[src="https://cdn.example/p.png"]');
+const pulse = (container: HTMLElement) => container.querySelector('.app-image__pulse');
+
+describe('network picture', () => {
+  it.each(['cover', 'contain'] as const)(
+    'keeps the picture hidden under a %s pulse until it has loaded, then shows it alone',
+    (fit) => {
+      const { container } = render(<AppImage imageUrl="https://cdn.example/p.png" fit={fit} />);
+      expect(picture(container)!.style.visibility).toBe('hidden');
+      expect(pulse(container)!.classList).toContain(`app-image__pulse--${fit}`);
+
+      fireEvent.load(picture(container)!);
+      expect(picture(container)!.style.visibility).toBe('visible');
+      expect(pulse(container)).toBeNull();
+    },
+  );
+
+  it('shows the placeholder in place of a picture that cannot be loaded, or of no address', () => {
+    const failed = render(
+      <AppImage imageUrl="https://cdn.example/p.png" fit="cover" alt="Bread" />,
+    );
+    fireEvent.error(picture(failed.container)!);
+    expect(pulse(failed.container)).toBeNull();
+    expect(failed.container.querySelectorAll('img')).toHaveLength(1);
+    expect(failed.getByRole('img', { name: 'Bread' })).not.toBe(picture(failed.container));
+
+    const none = render(<AppImage imageUrl="" fit="contain" />);
+    expect(pulse(none.container)).toBeNull();
+    expect(none.container.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('starts over with the pulse when given another address', () => {
+    const { container, rerender } = render(
+      <AppImage imageUrl="https://cdn.example/p.png" fit="cover" />,
+    );
+    fireEvent.load(picture(container)!);
+    rerender(<AppImage imageUrl="https://cdn.example/q.png" fit="cover" />);
+    expect(pulse(container)).not.toBeNull();
+    expect(container.querySelector('img')!.style.visibility).toBe('hidden');
+  });
+});
