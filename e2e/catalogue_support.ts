@@ -125,7 +125,7 @@ export async function passInformationPage(page: Page): Promise<void> {
 export async function injectFault(
   baseUrl: string,
   operation: string,
-  kind: 'http500' | 'drop' | 'delay',
+  kind: 'http500' | 'drop' | 'delay' | 'hang',
   { count = 1, delayMs }: { count?: number; delayMs?: number } = {},
 ): Promise<void> {
   const response = await fetch(`${baseUrl}/__control/fault`, {

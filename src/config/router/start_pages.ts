@@ -7,7 +7,9 @@ import { WorkHold, preloadablePage } from '../../ui/app/preloadable_page';
  * that launched the application opens its screen in front of the home. A home whose code
  * arrives early waits for that work, as one whose code arrives late does.
  */
-const homeHold = new WorkHold();
+/** The longest the home waits for that work: past it, it opens without what is still missing. */
+const homeHoldLimitMs = 3_000;
+const homeHold = new WorkHold(homeHoldLimitMs);
 
 /** Holds the making of the home until this work of the start has ended. */
 export function holdHomeUntil(work: Promise<unknown>): void {

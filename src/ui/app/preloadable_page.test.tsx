@@ -59,6 +59,24 @@ describe('a preloadable page', () => {
     expect(hold.released()).toBe(true);
   });
 
+  it('is made once its work has run for the hold’s limit, even when that work never ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const hold = new WorkHold(3_000);
+      const Page = preloadablePage(() => Promise.resolve(Greeting), hold);
+      await Page.preload();
+      hold.until(new Promise(() => {}));
+      render(<Page name="Ana" />);
+      await act(() => vi.advanceTimersByTimeAsync(2_900));
+      expect(spinnerShown()).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('Hello Ana')).toBeTruthy();
+      expect(hold.released()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is made at once when something gets in front of it while it is held', async () => {
     const hold = new WorkHold();
     hold.until(new Promise(() => {}));

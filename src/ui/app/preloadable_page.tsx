@@ -77,15 +77,25 @@ export function preloadablePage<P extends object>(
   return Page;
 }
 
-/** A hold released once every piece of work handed to `until` has ended, however it ended. */
+/**
+ * A hold released once every piece of work handed to `until` has ended, however it ended, or has
+ * run for `limitMs`: a request that is never answered must not keep the page from showing.
+ */
 export class WorkHold implements PageHold {
   private readonly pending = new Set<Promise<void>>();
 
+  constructor(private readonly limitMs = Number.POSITIVE_INFINITY) {}
+
   until(work: Promise<unknown>): void {
-    const ended: Promise<void> = work.then(
-      () => void this.pending.delete(ended),
-      () => void this.pending.delete(ended),
-    );
+    const done = () => {
+      clearTimeout(timer);
+      this.pending.delete(ended);
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = Number.isFinite(this.limitMs)
+      ? new Promise<void>((resolve) => (timer = setTimeout(resolve, this.limitMs)))
+      : new Promise<void>(() => {});
+    const ended: Promise<void> = Promise.race([work, limit]).then(done, done);
     this.pending.add(ended);
   }
 
