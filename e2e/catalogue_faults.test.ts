@@ -124,9 +124,9 @@ test('a start configuration that is never answered still opens the home, without
   const t = texts(testInfo);
   await injectFault(baseURL!, 'FetchConfig', 'hang', { count: 20 });
   await startOnCatalogueHome(page, baseURL!);
-  await expect(
-    page.getByRole('heading', { name: t.l10n.categoriesHeader.trim() }),
-  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: t.l10n.categoriesHeader.trim() })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByRole('region', { name: 'InformationsRoute' })).toHaveCount(0);
   await clearFaults(baseURL!);
 });
