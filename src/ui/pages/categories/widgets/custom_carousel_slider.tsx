@@ -1,4 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
 import placeholderUrl from '../../../../../assets/images/placeholder.svg';
 import { ProductRoute } from '../../../../config/router/app_routes';
 import { argbToCss } from '../../../../config/styles/app_colors';
@@ -31,8 +32,9 @@ export function CustomCarouselSlider({
   const context = useBuildContext();
   const orders = useCubit(OrderListCubit);
   const style = useThemeExtension(CustomCarouselSliderStyle);
-  const [viewport] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
   const radius = AppDimensions.radius.defaultRadius;
+  const reach = useReachDrawn(products.length, carousel);
 
   const open = async (product: ProductModel) => {
     dropFocus();
@@ -48,19 +50,19 @@ export function CustomCarouselSlider({
       style={{ overflow: 'hidden', height: AppDimensions.featuredProductsCarouselHeight }}
     >
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {products.map((product) => {
+        {products.map((product, index) => {
+          const box = {
+            flex: `0 0 ${AppDimensions.featuredProductsCarouselWidth}px`,
+            minWidth: 0,
+            padding: `0 ${w(8)}px`,
+            boxSizing: 'border-box',
+          } as const;
+          if (loopDistance(index, products.length) > reach)
+            return <div key={product.id} style={box} />;
           const thumbnail = firstThumbnail(product);
           const name = product.productFlats.name ?? '';
           return (
-            <div
-              key={product.id}
-              style={{
-                flex: `0 0 ${AppDimensions.featuredProductsCarouselWidth}px`,
-                minWidth: 0,
-                padding: `0 ${w(8)}px`,
-                boxSizing: 'border-box',
-              }}
-            >
+            <div key={product.id} style={box}>
               <button
                 type="button"
                 className="featured-carousel__page"
@@ -118,4 +120,37 @@ export function CustomCarouselSlider({
       </div>
     </div>
   );
+}
+
+/** How many pages the first page is away from page `index`, going either way round the loop. */
+function loopDistance(index: number, count: number): number {
+  return Math.min(index, count - index);
+}
+
+/**
+ * How far from the first page the pages are drawn. The first page and its neighbours on either
+ * side show at once; the pages further round, out of sight, follow a few at a time when the
+ * browser is idle, so that the home's first drawing does not also build every page of the
+ * carousel in the same task. A swipe before they are all drawn draws the rest at once.
+ */
+function useReachDrawn(count: number, carousel: UseEmblaCarouselType[1]): number {
+  const all = Math.ceil(count / 2);
+  const [reach, setReach] = useState(2);
+  useEffect(() => {
+    if (reach >= all) return;
+    const more = () => setReach((drawn) => Math.min(all, drawn + 2));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(more, { timeout: 500 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(more, 0);
+    return () => clearTimeout(id);
+  }, [reach, all]);
+  useEffect(() => {
+    if (!carousel || reach >= all) return;
+    const drawAll = () => setReach(all);
+    carousel.on('pointerDown', drawAll);
+    return () => void carousel.off('pointerDown', drawAll);
+  }, [carousel, reach, all]);
+  return reach;
 }
