@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
-import { startPreload } from './tools/vite_start_preload.ts';
+import { returningCustomerPreload, startPreload } from './tools/vite_start_preload.ts';
 import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
 
@@ -16,6 +16,8 @@ export default defineConfig({
       /\/src\/config\/injector\/injection_module\.ts$/,
       /\/src\/graphql\/queries\/fetch_config\.graphql\.ts$/,
     ]),
+    // A customer who finished the first run opens on the home: its code downloads beside the entry.
+    returningCustomerPreload(/\/src\/ui\/pages\/categories\/categories_page\.tsx$/),
   ],
   resolve: { alias: viewRuntimeAlias },
   build: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startPreload } from './vite_start_preload';
+import { returningCustomerPreload, startPreload } from './vite_start_preload';
 
 type Chunk = {
   type: 'chunk';
@@ -50,6 +50,66 @@ describe('module preloads of the start', () => {
   it('adds nothing when no chunk matches or when there is no bundle (the dev server)', () => {
     expect(preloads([chunk('assets/index.js', [], '/app/src/main.tsx', true)])).toEqual([]);
     const hook = startPreload([/registry/]).transformIndexHtml as {
+      handler: (html: string, ctx: object) => unknown;
+    };
+    expect(hook.handler('', {})).toEqual([]);
+  });
+});
+
+describe('the preloads of a returning customer', () => {
+  type Output = Chunk & { moduleIds: string[]; viteMetadata: { importedCss: Set<string> } };
+  const page = (fileName: string, imports: string[], moduleIds: string[], css: string[] = []) =>
+    ({
+      ...chunk(fileName, imports, null),
+      moduleIds,
+      viteMetadata: { importedCss: new Set(css) },
+    }) as Output;
+  const run = (outputs: Output[], html: string) => {
+    const hook = returningCustomerPreload(/\/pages\/home\.tsx$/).transformIndexHtml as {
+      handler: (html: string, ctx: { bundle?: Record<string, unknown> }) => unknown;
+    };
+    const bundle = Object.fromEntries(outputs.map((c) => [c.fileName, c]));
+    return hook.handler(html, { bundle }) as { tag: string; children: string }[];
+  };
+  const outputs = [
+    page('assets/index.js', ['assets/react.js'], ['/app/src/main.tsx'], ['assets/index.css']),
+    page('assets/react.js', [], ['/app/node_modules/react/index.js']),
+    page(
+      'assets/home.js',
+      ['assets/index.js', 'assets/sheet.js'],
+      ['/app/src/pages/home.tsx'],
+      ['assets/home.css'],
+    ),
+    page('assets/sheet.js', ['assets/react.js'], ['/app/src/sheet.tsx'], ['assets/sheet.css']),
+    page('assets/checkout.js', ['assets/sheet.js'], ['/app/src/pages/checkout.tsx']),
+  ];
+  const html =
+    '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/react.js">';
+
+  it('lists the page, what it imports and their style sheets, but nothing the page loads already, behind the first-run flag', () => {
+    const [tag, ...more] = run(outputs, html);
+    expect(more).toEqual([]);
+    expect(tag!.tag).toBe('script');
+    expect(tag!.children).toContain(
+      `localStorage.getItem("CapacitorStorage.skip_onboarding")==='true'`,
+    );
+    const listed = /of (\[.*\])\)/.exec(tag!.children)![1]!;
+    expect(JSON.parse(listed)).toEqual([
+      ['modulepreload', '/assets/home.js'],
+      ['modulepreload', '/assets/sheet.js'],
+      ['preload', '/assets/home.css'],
+      ['preload', '/assets/sheet.css'],
+    ]);
+  });
+
+  it('adds nothing without the page or without a bundle', () => {
+    expect(
+      run(
+        outputs.filter((o) => o.fileName !== 'assets/home.js'),
+        html,
+      ),
+    ).toEqual([]);
+    const hook = returningCustomerPreload(/home/).transformIndexHtml as {
       handler: (html: string, ctx: object) => unknown;
     };
     expect(hook.handler('', {})).toEqual([]);

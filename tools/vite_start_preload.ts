@@ -49,3 +49,77 @@ export function startPreload(moduleIds: readonly RegExp[]): Plugin {
     },
   };
 }
+
+interface BundleChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+/**
+ * Where the page's own script can tell that the customer finished the first run: the web build's
+ * preferences store keeps each key in localStorage under this prefix, "true" when set.
+ */
+const finishedFirstRunKey = 'CapacitorStorage.skip_onboarding';
+
+/**
+ * A customer who finished the first run opens on the page of `pageModuleId` (the catalogue home),
+ * whose code the start fetches only once the entry has run. This adds to index.html a few lines
+ * of script that, for such a customer, list that page's chunks, the chunks they import and their
+ * style sheets as preloads, so that the browser fetches them beside the entry; a first run fetches
+ * nothing more. Where the preferences live elsewhere (the phone's shell) nothing is listed.
+ */
+export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
+  return {
+    name: 'veltrasso-returning-customer-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = new Map<string, BundleChunk>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output as BundleChunk);
+        }
+        const page = [...chunks.values()].find((c) =>
+          c.moduleIds.some((id) => pageModuleId.test(id)),
+        );
+        if (!page) return [];
+        // What the page loads already (the entry and what it imports, the start's preloads) stays
+        // out, with what it imports.
+        const present = (file: string) => html.includes(`/${file}"`);
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        const add = (file: string) => {
+          const chunk = chunks.get(file);
+          if (!chunk || scripts.includes(file) || present(file)) return;
+          scripts.push(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) {
+            if (!styles.includes(css) && !present(css)) styles.push(css);
+          }
+          for (const next of chunk.imports) add(next);
+        };
+        add(page.fileName);
+        const links = [
+          ...scripts.map((f) => ['modulepreload', `/${f}`]),
+          ...styles.map((f) => ['preload', `/${f}`]),
+        ];
+        if (links.length === 0) return [];
+        return [
+          {
+            tag: 'script',
+            children:
+              `try{if(localStorage.getItem(${JSON.stringify(finishedFirstRunKey)})==='true')` +
+              `for(const[r,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
+              `l.rel=r;l.href=h;l.crossOrigin='';if(r==='preload')l.as='style';document.head.appendChild(l)}}catch{}`,
+            // Before the style sheet: a classic script after it would wait for it to download.
+            injectTo: 'head-prepend' as const,
+          },
+        ];
+      },
+    },
+  };
+}
