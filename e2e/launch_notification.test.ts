@@ -16,9 +16,12 @@ test('a notification that launched the application at a later start opens its sc
       },
     };
   });
+  // The home beneath is made, and asks for its categories, once its code is in.
+  const homeMade = page.waitForRequest((r) => r.postData()?.includes('FetchCategories') ?? false);
   await startOnCatalogueHome(page, baseURL!);
   // Nobody is signed in: sign-in comes first, in front of the home and of its notice.
   await expect(page.getByRole('region', { name: 'LoginRoute' })).toBeVisible();
+  await homeMade;
   await expect(page.getByText(t.information)).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
