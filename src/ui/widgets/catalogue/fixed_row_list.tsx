@@ -19,6 +19,40 @@ export interface FixedRowListProps {
 /** Rows drawn while the list's height is not known yet (before layout, or without one). */
 const rowsWithoutHeight = 12;
 
+/** The most rows a scroll brings in one task; the others follow, a frame apart. */
+export const rowsPerScrollStep = 2;
+
+export interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/**
+ * The next range to draw on the way from `current` to `target`, bringing at most `count` rows
+ * that are not drawn yet. Rows drawn beyond the target go at once. Extends from the drawn rows
+ * toward the scroll, so the rows nearest those on screen come first; a range that shares no row
+ * with the drawn one starts with the first `visible` rows from its own start.
+ */
+export function stepTowards(
+  current: RowRange,
+  target: RowRange,
+  count: number,
+  visible: number,
+): RowRange {
+  const first = Math.max(current.first, target.first);
+  const last = Math.min(current.last, target.last);
+  if (first >= last) {
+    return {
+      first: target.first,
+      last: Math.min(target.last, target.first + Math.max(count, visible)),
+    };
+  }
+  // Rows below the drawn ones first when scrolling down, above them when scrolling up.
+  const below = Math.min(target.last - last, count);
+  const above = Math.min(first - target.first, count - below);
+  return { first: first - above, last: last + below };
+}
+
 /**
  * A scrolling list of rows of one fixed height that draws only the rows in view and a few
  * around them, so that a list of a thousand products scrolls as lightly as one of ten.
@@ -36,49 +70,69 @@ export function FixedRowList({
   const box = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   // The rows to draw, not the scroll position: scrolling within the drawn rows renders nothing.
-  const [range, setRange] = useState({ first: 0, last: Math.min(rowCount, rowsWithoutHeight) });
+  const [range, setRange] = useState<RowRange>({
+    first: 0,
+    last: Math.min(rowCount, rowsWithoutHeight),
+  });
+  // The range last asked for, which the next step starts from.
+  const asked = useRef(range);
   const measuring = useRef(false);
   const shape = useRef({ rowCount, rowHeight, overscan });
   shape.current = { rowCount, rowHeight, overscan };
 
-  const measure = () => {
+  /** Draws the rows in view and around them; after a scroll, `rowsPerScrollStep` at a time. */
+  const measure = (scrolled = false) => {
     const el = box.current;
     if (!el) return;
     const { rowCount: count, rowHeight: height, overscan: extra } = shape.current;
-    let next = { first: 0, last: Math.min(count, rowsWithoutHeight) };
+    let target: RowRange = { first: 0, last: Math.min(count, rowsWithoutHeight) };
     if (el.clientHeight > 0) {
       const top = Math.max(0, el.scrollTop - (headerBox.current?.offsetHeight ?? 0));
-      next = {
+      target = {
         first: Math.max(0, Math.floor(top / height) - extra),
         last: Math.min(count, Math.ceil((top + el.clientHeight) / height) + extra),
       };
     }
-    setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    const visible = Math.ceil(el.clientHeight / height) + 1;
+    const next = scrolled ? stepTowards(asked.current, target, rowsPerScrollStep, visible) : target;
+    if (next.first !== asked.current.first || next.last !== asked.current.last) {
+      asked.current = next;
+      setRange(next);
+    }
+    if (next.first !== target.first || next.last !== target.last) later.current(true);
   };
+
+  /** Measures in a task of its own, after the next frame if asked, as after a scroll. */
+  const measureLater = (afterFrame: boolean) => {
+    if (measuring.current) return;
+    measuring.current = true;
+    const run = () =>
+      void yieldToMain().then(() => {
+        measuring.current = false;
+        measure(true);
+      });
+    if (afterFrame) requestAnimationFrame(run);
+    else run();
+  };
+  const later = useRef(measureLater);
+  later.current = measureLater;
 
   useLayoutEffect(() => {
     measure();
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => measure());
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
   // A list that grows or shrinks (a cart line removed) draws its new rows at once.
-  useLayoutEffect(measure, [rowCount, rowHeight]);
+  useLayoutEffect(() => measure(), [rowCount, rowHeight]);
 
-  const onScroll = (_: UIEvent<HTMLDivElement>) => {
-    // One measure for all the scroll events before it, in a task of its own: scroll events come
-    // in the frame's task, and the rows a scroll brings, built there, would be built and drawn
-    // in one long task. Built in the next task, they are drawn by the next frame.
-    if (measuring.current) return;
-    measuring.current = true;
-    void yieldToMain().then(() => {
-      measuring.current = false;
-      measure();
-    });
-  };
+  // One measure for all the scroll events before it, in a task of its own: scroll events come
+  // in the frame's task, and the rows a scroll brings, built there, would be built and drawn in
+  // one long task. Built in the next task, a few at a time, they are drawn by the next frames.
+  const onScroll = (_: UIEvent<HTMLDivElement>) => measureLater(false);
 
   const first = range.first;
   const last = Math.min(range.last, rowCount);
