@@ -1,4 +1,5 @@
 import './ui/app/effect_timing';
+import { whenIdle } from './utils/when_idle';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
@@ -49,10 +50,7 @@ async function main(): Promise<void> {
     },
     crashReporting: () =>
       DI.instance.isRegistered(CrashReportingService) ? DI.resolve(CrashReportingService) : null,
-    whenIdle: (work) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-      else setTimeout(work, 0);
-    },
+    whenIdle: (work) => void whenIdle(work, 3000),
   });
 }
 

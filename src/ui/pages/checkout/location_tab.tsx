@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAfterFirstTask } from '../../widgets/use_after_first_task';
 import { w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
@@ -87,10 +88,8 @@ function LocationTabView({
   const anchoredNow = useRef(anchored);
   anchoredNow.current = anchored;
   const photoReminded = useRef(false);
-  // The switch and the photo lie below the first screen: they are built in the task after the
-  // step's first one (where effects run), which keeps each of the two short.
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => setLowerShown(true), []);
+  // The switch and the photo lie below the first screen.
+  const lowerShown = useAfterFirstTask();
 
   const boat = useBoatInfoSections(boatName, () => boatType.current);
   const coordinates = useCoordinatesSection(() => anchoredNow.current);

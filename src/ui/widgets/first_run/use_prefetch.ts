@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../../../utils/when_idle';
 
 /**
  * Loads the code of the screen that comes next while the customer reads this one, once the
@@ -7,13 +8,7 @@ import { useEffect } from 'react';
  */
 export function usePrefetch(load: () => Promise<unknown>): void {
   useEffect(() => {
-    const run = () => void load().catch(() => {});
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: 2_000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(run, 200);
-    return () => clearTimeout(id);
+    return whenIdle(() => void load().catch(() => {}), 2_000, 200);
     // Once per screen: the loader is a fixed import.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

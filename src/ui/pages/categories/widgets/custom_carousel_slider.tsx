@@ -1,5 +1,6 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../../utils/when_idle';
 import placeholderUrl from '../../../../../assets/images/placeholder.svg';
 import { ProductRoute } from '../../../../config/router/app_routes';
 import { argbToCss } from '../../../../config/styles/app_colors';
@@ -138,13 +139,7 @@ function useReachDrawn(count: number, carousel: UseEmblaCarouselType[1]): number
   const [reach, setReach] = useState(2);
   useEffect(() => {
     if (reach >= all) return;
-    const more = () => setReach((drawn) => Math.min(all, drawn + 2));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(more, { timeout: 500 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(more, 0);
-    return () => clearTimeout(id);
+    return whenIdle(() => setReach((drawn) => Math.min(all, drawn + 2)), 500);
   }, [reach, all]);
   useEffect(() => {
     if (!carousel || reach >= all) return;

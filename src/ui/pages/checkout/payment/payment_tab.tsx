@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useAfterFirstTask } from '../../../widgets/use_after_first_task';
 import { w } from '../../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../../config/styles/text_style';
 import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_cubit';
@@ -77,10 +78,8 @@ export function PaymentTab() {
   const [tipValid, setTipValid] = useState(true);
   const [invoiceNeeded, setInvoiceNeeded] = useState(initial.invoiceNeeded);
   const [autoSizeGroup] = useState(() => new AutoSizeGroup());
-  // The summary and the terms lie below the first screen: they are built in the task after the
-  // step's first one (where effects run), which keeps each of the two short.
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => setLowerShown(true), []);
+  // The summary and the terms lie below the first screen.
+  const lowerShown = useAfterFirstTask();
   const invoiceForm = useFormController();
   const tipsRef = useRef<HTMLDivElement>(null);
   const invoiceRef = useRef<HTMLDivElement>(null);
