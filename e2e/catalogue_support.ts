@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { print } from 'graphql';
 import { fetchAvailableDates2AvailableDatesModel } from '../src/data/models/available_date/fetch_available_dates2_available_dates_model';
 import { fetchIslands2IslandModel } from '../src/data/models/island/fetch_islands2_island_model';
@@ -76,44 +76,7 @@ export async function startOnCatalogueHome(
     },
     { prefix: preferencesPrefix, entries: Object.entries(values) },
   );
-  await answerConfigurationBeforeIslands(page);
   await page.goto('/');
-}
-
-/**
- * Holds the first island request of every page load until the start configuration has been
- * answered and read (or a few seconds have passed). The home decides once, as it opens, whether
- * the configuration's notice goes in front of it, and it opens as soon as the islands are in; on
- * a phone both answers travel side by side, but from a server on the same machine the islands
- * can win by a millisecond. Journeys that expect the notice at a later start call this once,
- * before opening the app; it holds for the reloads that follow.
- */
-export async function answerConfigurationBeforeIslands(page: Page): Promise<void> {
-  const isOperation = (request: Request, name: string) =>
-    request.postData()?.includes(`query ${name}`) ?? false;
-  let configurationAnswered: Promise<unknown> = Promise.resolve();
-  let held = true;
-  const expectLoad = () => {
-    held = false;
-    configurationAnswered = page
-      .waitForResponse((r) => isOperation(r.request(), 'FetchConfig'), { timeout: 5_000 })
-      .catch(() => {});
-  };
-  expectLoad();
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) expectLoad();
-  });
-  await page.route('**/graphql', async (route) => {
-    if (held || !isOperation(route.request(), 'FetchIslands')) {
-      await route.fallback();
-      return;
-    }
-    held = true;
-    await configurationAnswered;
-    // The answer has reached the page, not yet the app's state: give it a moment to be read.
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await route.fallback();
-  });
 }
 
 /** Closes the information page that the home screen puts over itself at each later start. */

@@ -1,5 +1,4 @@
 import { test, expect } from './fixtures';
-import { answerConfigurationBeforeIslands } from './catalogue_support';
 import {
   choosePlaceAndDay,
   failNext,
@@ -38,7 +37,6 @@ test('a first run leads from the start screen through the slides, the permission
 
   // A later start goes straight to the home, with no slide; the home opens the server's notice
   // above itself, and closing it shows the choice kept from the first run.
-  await answerConfigurationBeforeIslands(page);
   await page.reload();
   // The home lies beneath the notice, out of the accessibility tree while covered.
   await expect(
