@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAfterFirstTask } from '../../widgets/use_after_first_task';
 import { w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
@@ -20,6 +19,7 @@ import {
   useCoordinatesSection,
 } from '../../widgets/checkout/location_fields_section';
 import { SettingsBanner } from '../../widgets/checkout/settings_banner';
+import { BuiltLater } from '../../widgets/built_later';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppSwitch } from '../../widgets/form/app_switch';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
@@ -88,13 +88,10 @@ function LocationTabView({
   const anchoredNow = useRef(anchored);
   anchoredNow.current = anchored;
   const photoReminded = useRef(false);
-  // The switch and the photo lie below the first screen.
-  const lowerShown = useAfterFirstTask();
 
   const boat = useBoatInfoSections(boatName, () => boatType.current);
   const coordinates = useCoordinatesSection(() => anchoredNow.current);
   const boatElement = useRef<HTMLDivElement | null>(null);
-  const coordinatesElement = useRef<HTMLElement | null>(null);
 
   const updateDiffer = () => {
     differ.value = !(
@@ -134,8 +131,8 @@ function LocationTabView({
       const coordinatesMissing =
         anchoredNow.current &&
         (data.latitude === null || data.longitude === null) &&
-        coordinatesElement.current?.isConnected === true;
-      const target = coordinatesMissing ? coordinatesElement.current : boatElement.current;
+        coordinates.element.current?.isConnected === true;
+      const target = coordinatesMissing ? coordinates.element.current : boatElement.current;
       if (target) ensureVisible(target);
       return;
     }
@@ -183,50 +180,43 @@ function LocationTabView({
             )
           }
         />
-        <SmallHeader
-          text={l10n.locationOfYourAnchorage}
-          hasTopPadding
-          hasHorizontalPadding={false}
-        />
-        <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
-          {l10n.checkAnchorageCoordinates}
-        </p>
-        {permissionStatus !== 'granted' ? <SettingsBanner /> : null}
-        <LocationFieldsSection
-          coordinatesKey={(element) => {
-            coordinatesElement.current = element;
-            coordinates.coordinatesKey(element);
-          }}
-          coordinatesFilled={coordinates.coordinatesFilled}
-          onCoordinatesFilled={coordinates.onCoordinatesFilled}
-        />
-        {lowerShown ? (
-          <>
-            <div className="checkout-row" style={{ marginTop: w(16) }}>
-              <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
-              <AppSwitch
-                value={!anchored}
-                label={l10n.notYetOnPlace}
-                onChanged={setNotYetOnPlace}
-              />
-            </div>
-            <Fade visible={anchored}>
-              <SmallHeader
-                text={l10n.photoFromYourBoat}
-                hasTopPadding
-                hasHorizontalPadding={false}
-              />
-              <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
-                {l10n.photoFromYourBoatExplanation}
-              </p>
-              <CameraButton />
-            </Fade>
-          </>
-        ) : null}
+        {/* Built in three tasks: the boat; the anchorage; the switch, the photo and Next, which
+            must not check the step before the coordinates are part of it. */}
+        <BuiltLater tasks={1}>
+          <SmallHeader
+            text={l10n.locationOfYourAnchorage}
+            hasTopPadding
+            hasHorizontalPadding={false}
+          />
+          <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
+            {l10n.checkAnchorageCoordinates}
+          </p>
+          {permissionStatus !== 'granted' ? <SettingsBanner /> : null}
+          <LocationFieldsSection
+            coordinatesKey={coordinates.coordinatesKey}
+            coordinatesFilled={coordinates.coordinatesFilled}
+            onCoordinatesFilled={coordinates.onCoordinatesFilled}
+          />
+        </BuiltLater>
+        <BuiltLater tasks={2}>
+          <div className="checkout-row" style={{ marginTop: w(16) }}>
+            <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
+            <AppSwitch value={!anchored} label={l10n.notYetOnPlace} onChanged={setNotYetOnPlace} />
+          </div>
+          <Fade visible={anchored}>
+            <SmallHeader text={l10n.photoFromYourBoat} hasTopPadding hasHorizontalPadding={false} />
+            <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
+              {l10n.photoFromYourBoatExplanation}
+            </p>
+            <CameraButton />
+          </Fade>
+        </BuiltLater>
       </div>
-      <StepBottomBar
-        button={<CustomTextButton type="normal" text={l10n.checkoutNext} onPressed={next} />}
-      />
+      <BuiltLater tasks={2}>
+        <StepBottomBar
+          button={<CustomTextButton type="normal" text={l10n.checkoutNext} onPressed={next} />}
+        />
+      </BuiltLater>
     </>
   );
 }

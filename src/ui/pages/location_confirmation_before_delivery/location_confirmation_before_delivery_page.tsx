@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { DetailsConfirmationRoute } from '../../../config/router/app_routes';
 import { h, w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
@@ -74,7 +74,6 @@ export function LocationConfirmationForm({ orderId }: { readonly orderId: string
   const delivery = useCubit(DeliveryCubit);
   const permissionStatus = useCubitState(useCubit(LocationCubit)).permissionStatus;
   const coordinates = useCoordinatesSection(() => true);
-  const coordinatesElement = useRef<HTMLElement | null>(null);
   const [sending, setSending] = useState(false);
 
   const send = async () => {
@@ -97,7 +96,7 @@ export function LocationConfirmationForm({ orderId }: { readonly orderId: string
     // Also while the position is being read and the editor is not shown: a coordinate the
     // customer has not given yet must not go out.
     if (data.latitude === null || data.longitude === null) {
-      if (coordinatesElement.current?.isConnected) ensureVisible(coordinatesElement.current);
+      if (coordinates.element.current?.isConnected) ensureVisible(coordinates.element.current);
       return;
     }
     void send();
@@ -116,10 +115,7 @@ export function LocationConfirmationForm({ orderId }: { readonly orderId: string
         </p>
       ) : null}
       <LocationFieldsSection
-        coordinatesKey={(element) => {
-          coordinatesElement.current = element;
-          coordinates.coordinatesKey(element);
-        }}
+        coordinatesKey={coordinates.coordinatesKey}
         coordinatesFilled={coordinates.coordinatesFilled}
         onCoordinatesFilled={coordinates.onCoordinatesFilled}
       />

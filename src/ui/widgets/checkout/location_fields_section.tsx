@@ -113,8 +113,12 @@ export function LocationFieldsSection({
  * delivery data, when `required` says the form needs them. It is evaluated at the form's button
  * and after the device has filled the coordinates, not on typed changes.
  */
-export function useCoordinatesSection(required: () => boolean): LocationFieldsSectionProps {
+export function useCoordinatesSection(required: () => boolean): LocationFieldsSectionProps & {
+  /** The section's element while it is shown, to scroll to. */
+  readonly element: { readonly current: HTMLElement | null };
+} {
   const l10n = useL10n();
+  const element = useRef<HTMLElement | null>(null);
   const delivery = useCubit(DeliveryCubit);
   const section = useFormSection<HTMLElement>(() => {
     const d = delivery.state.data;
@@ -122,8 +126,17 @@ export function useCoordinatesSection(required: () => boolean): LocationFieldsSe
       ? l10n.enterBoatCoordinates
       : null;
   });
+  const sectionRef = section.ref;
+  const coordinatesKey = useCallback(
+    (shown: HTMLElement | null) => {
+      element.current = shown;
+      sectionRef(shown);
+    },
+    [sectionRef],
+  );
   return {
-    coordinatesKey: section.ref,
+    element,
+    coordinatesKey,
     coordinatesFilled: section.error === null,
     onCoordinatesFilled: () => void section.recheck(),
   };

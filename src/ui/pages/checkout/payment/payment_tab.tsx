@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useAfterFirstTask } from '../../../widgets/use_after_first_task';
 import { w } from '../../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../../config/styles/text_style';
 import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_cubit';
@@ -14,6 +13,7 @@ import { useTheme } from '../../../app/theme_provider';
 import { useCubit } from '../../../bloc/cubit_provider';
 import { useCubitListener } from '../../../bloc/cubit_listener';
 import { useCubitState } from '../../../bloc/use_cubit_state';
+import { BuiltLater } from '../../../widgets/built_later';
 import { CheckoutBottomBar } from '../../../widgets/checkout/checkout_bottom_bar';
 import { Comments } from '../../../widgets/checkout/comments';
 import { useFormController } from '../../../widgets/form/app_form';
@@ -78,8 +78,6 @@ export function PaymentTab() {
   const [tipValid, setTipValid] = useState(true);
   const [invoiceNeeded, setInvoiceNeeded] = useState(initial.invoiceNeeded);
   const [autoSizeGroup] = useState(() => new AutoSizeGroup());
-  // The summary and the terms lie below the first screen.
-  const lowerShown = useAfterFirstTask();
   const invoiceForm = useFormController();
   const tipsRef = useRef<HTMLDivElement>(null);
   const invoiceRef = useRef<HTMLDivElement>(null);
@@ -173,44 +171,57 @@ export function PaymentTab() {
               autoSizeGroup={autoSizeGroup}
               tipChosen={tipChosen}
             />
-            <StaticDiscountCode controller={initial.coupon} onApply={onApplyCoupon} />
+            <BuiltLater tasks={1}>
+              <StaticDiscountCode controller={initial.coupon} onApply={onApplyCoupon} />
+            </BuiltLater>
           </fieldset>
-          <StaticComments controller={initial.notes} onChanged={onCommentsChanged} />
-          {initial.isB2BClient ? null : (
-            <div className="payment-invoice">
-              <SmallHeader
-                text={l10n.invoiceHeader}
-                hasTopPadding={false}
-                hasHorizontalPadding={false}
-              />
-              <p style={{ ...small, margin: 0 }}>{l10n.invoiceExplanation}</p>
-              <div style={{ height: w(16) }} />
-              <div className="payment-invoice__switch">
-                <span style={textStyleToCss(theme.textTheme.bodyMedium)}>{l10n.iNeedInvoice}</span>
-                <AppSwitch
-                  value={invoiceNeeded}
-                  onChanged={onInvoiceSwitched}
-                  label={l10n.iNeedInvoice}
+          {/* Built in four tasks: the tip; the coupon; the notes, the invoice and the buttons,
+              which must not check the step before the invoice form is part of it; the summary
+              and the terms. */}
+          <BuiltLater tasks={2}>
+            <StaticComments controller={initial.notes} onChanged={onCommentsChanged} />
+            {initial.isB2BClient ? null : (
+              <div className="payment-invoice">
+                <SmallHeader
+                  text={l10n.invoiceHeader}
+                  hasTopPadding={false}
+                  hasHorizontalPadding={false}
+                />
+                <p style={{ ...small, margin: 0 }}>{l10n.invoiceExplanation}</p>
+                <div style={{ height: w(16) }} />
+                <div className="payment-invoice__switch">
+                  <span style={textStyleToCss(theme.textTheme.bodyMedium)}>
+                    {l10n.iNeedInvoice}
+                  </span>
+                  <AppSwitch
+                    value={invoiceNeeded}
+                    onChanged={onInvoiceSwitched}
+                    label={l10n.iNeedInvoice}
+                  />
+                </div>
+                <StaticInvoiceForm
+                  ref={invoiceRef}
+                  invoiceNeeded={invoiceNeeded}
+                  form={invoiceForm}
+                  controllers={initial.invoice}
+                  onChanged={onInvoiceChanged}
                 />
               </div>
-              <StaticInvoiceForm
-                ref={invoiceRef}
-                invoiceNeeded={invoiceNeeded}
-                form={invoiceForm}
-                controllers={initial.invoice}
-                onChanged={onInvoiceChanged}
-              />
-            </div>
-          )}
-          {lowerShown ? <CheckoutSummary cart={cart} /> : null}
-          {lowerShown ? <StaticTerms /> : null}
+            )}
+          </BuiltLater>
+          <BuiltLater tasks={3}>
+            <CheckoutSummary cart={cart} />
+            <StaticTerms />
+          </BuiltLater>
         </div>
       </div>
-      {cart ? (
-        <CheckoutBottomBar>
-          <CheckoutButton cart={cart} validator={validator} />
-        </CheckoutBottomBar>
-      ) : null}
+      <BuiltLater tasks={2}>
+        {cart ? (
+          <CheckoutBottomBar>
+            <CheckoutButton cart={cart} validator={validator} />
+          </CheckoutBottomBar>
+        ) : null}
+      </BuiltLater>
     </section>
   );
 }
