@@ -1,23 +1,27 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './tools/vite_compile_hints.ts';
 import { graphqlModules } from './tools/vite_graphql_modules.ts';
 import { returningCustomerPreload, startPreload } from './tools/vite_start_preload.ts';
 import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
+
+// Every start fills the registry and loads the start configuration.
+const startModules = [
+  /\/src\/config\/injector\/injection_module\.ts$/,
+  /\/src\/graphql\/queries\/fetch_config\.graphql\.ts$/,
+];
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({
   plugins: [
     graphqlModules(),
     react(),
-    // Every start fills the registry and loads the start configuration, so the registry's
-    // recipes and the configuration's document download beside the entry.
-    startPreload([
-      /\/src\/config\/injector\/injection_module\.ts$/,
-      /\/src\/graphql\/queries\/fetch_config\.graphql\.ts$/,
-    ]),
+    // The registry's recipes and the configuration's document download beside the entry.
+    startPreload(startModules),
     // A customer who finished the first run opens on the home: its code downloads beside the entry.
     returningCustomerPreload(/\/src\/ui\/pages\/categories\/categories_page\.tsx$/),
+    compileHints(startModules),
   ],
   resolve: { alias: viewRuntimeAlias },
   build: {

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { isChunkOf, startChunkFiles } from './bundle_graph';
 
 /**
  * The entry starts downloading the registry's recipes (`import()` in main.tsx) only once it has
@@ -20,15 +21,8 @@ export function startPreload(moduleIds: readonly RegExp[]): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type === 'chunk') chunks.set(output.fileName, output);
         }
-        const entry = [...Object.values(bundle)].find((o) => o.type === 'chunk' && o.isEntry);
         // The entry and what it imports statically are in the page already.
-        const present = new Set<string>();
-        const addPresent = (file: string) => {
-          if (present.has(file)) return;
-          present.add(file);
-          for (const next of chunks.get(file)?.imports ?? []) addPresent(next);
-        };
-        if (entry) addPresent(entry.fileName);
+        const present = startChunkFiles(bundle);
         const wanted: string[] = [];
         const add = (file: string) => {
           if (present.has(file) || wanted.includes(file)) return;
@@ -36,9 +30,7 @@ export function startPreload(moduleIds: readonly RegExp[]): Plugin {
           for (const next of chunks.get(file)?.imports ?? []) add(next);
         };
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || output.facadeModuleId === null) continue;
-          const id = output.facadeModuleId;
-          if (moduleIds.some((pattern) => pattern.test(id))) add(output.fileName);
+          if (output.type === 'chunk' && isChunkOf(output, moduleIds)) add(output.fileName);
         }
         return wanted.map((file) => ({
           tag: 'link',

@@ -1,0 +1,38 @@
+/** The part of a built chunk that says what it is and what it imports statically. */
+export interface ChunkImports {
+  readonly type: 'chunk' | 'asset';
+  readonly fileName: string;
+  readonly isEntry?: boolean;
+  readonly facadeModuleId?: string | null;
+  readonly imports?: readonly string[];
+}
+
+/** The files of the chunks that `isRoot` picks and of every chunk they import statically. */
+export function staticImportClosure(
+  bundle: Readonly<Record<string, ChunkImports>>,
+  isRoot: (chunk: ChunkImports) => boolean,
+): Set<string> {
+  const chunks = new Map<string, ChunkImports>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output);
+  }
+  const found = new Set<string>();
+  const add = (file: string) => {
+    if (found.has(file)) return;
+    found.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) add(next);
+  };
+  for (const chunk of chunks.values()) if (isRoot(chunk)) add(chunk.fileName);
+  return found;
+}
+
+/** The files of the entry chunk and of every chunk it imports statically: what the page loads. */
+export function startChunkFiles(bundle: Readonly<Record<string, ChunkImports>>): Set<string> {
+  return staticImportClosure(bundle, (chunk) => chunk.isEntry === true);
+}
+
+/** Whether the chunk is the one built for a module that one of `moduleIds` matches. */
+export function isChunkOf(chunk: ChunkImports, moduleIds: readonly RegExp[]): boolean {
+  const id = chunk.facadeModuleId;
+  return typeof id === 'string' && moduleIds.some((pattern) => pattern.test(id));
+}
