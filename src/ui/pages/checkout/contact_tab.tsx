@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { BuiltLater } from '../../widgets/built_later';
 import { ButtonProgressIndicator } from '../../widgets/button_progress_indicator';
 import { w } from '../../../config/styles/screen_scale';
 import { CheckoutCubit } from '../../../cubits/checkout/checkout_cubit';
@@ -115,20 +116,26 @@ function ContactTabView({
           hasTopPadding={false}
           anchor={phone.anchor}
         />
-        <SmallHeader
-          text={selfPickup ? l10n.placeOfPickup : l10n.placeOfDelivery}
-          hasTopPadding
-          hasHorizontalPadding={false}
-        />
-        <PlaceSummary />
-        <SmallHeader
-          text={selfPickup ? l10n.timeOfPickup : l10n.timeOfDelivery}
-          hasTopPadding
-          hasHorizontalPadding={false}
-        />
-        <DateSummary />
+        {/* The place, the time and Next come a task after the names and the phone, so that
+            no task draws the whole step. */}
+        <BuiltLater tasks={1}>
+          <SmallHeader
+            text={selfPickup ? l10n.placeOfPickup : l10n.placeOfDelivery}
+            hasTopPadding
+            hasHorizontalPadding={false}
+          />
+          <PlaceSummary />
+          <SmallHeader
+            text={selfPickup ? l10n.timeOfPickup : l10n.timeOfDelivery}
+            hasTopPadding
+            hasHorizontalPadding={false}
+          />
+          <DateSummary />
+        </BuiltLater>
       </div>
-      <StepBottomBar button={<ContactNextButton onPressed={() => void next()} />} />
+      <BuiltLater tasks={1}>
+        <StepBottomBar button={<ContactNextButton onPressed={() => void next()} />} />
+      </BuiltLater>
     </>
   );
 }
