@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { openCheckout } from '../e2e/checkout_support';
@@ -38,12 +38,18 @@ declare global {
 
 /**
  * Taps, waits for what the new step shows, then reads the long tasks since the tap. The tap is
- * the moment the page receives the pointer: the task in which Playwright finds the target, checks
- * it and scrolls to it comes before it and is the bench's own work, not the checkout's.
+ * the moment the page receives the pointer. The target is found, scrolled to and checked before
+ * it, and the pointer is then sent by position: a locator's click would also run Playwright's
+ * own hit-target checks inside the page's pointer tasks, which are the bench's work, not the
+ * checkout's.
  */
 async function change(page: Page, label: string, tap: Locator, shown: Locator): Promise<Change> {
   await page.evaluate(() => (window.__tapAt = undefined));
-  await tap.click();
+  await tap.scrollIntoViewIfNeeded();
+  await expect(tap).toBeEnabled();
+  const box = await tap.boundingBox();
+  if (!box) throw new Error(`${label}: the target is not on the page`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await shown.waitFor({ state: 'visible', timeout: 10_000 });
   const end = await page.evaluate(() => performance.now());
   const tapAt = await page.evaluate(() => window.__tapAt);
