@@ -43,14 +43,31 @@ declare global {
  * own hit-target checks inside the page's pointer tasks, which are the bench's work, not the
  * checkout's.
  */
-async function change(page: Page, label: string, tap: Locator, shown: Locator): Promise<Change> {
+/**
+ * What a change shows: the first element matching `css` whose text matches `text`, rendered. It
+ * is looked for by a small check of the bench's own each frame; Playwright's own queries, run in
+ * the page at 4x while the step is being drawn, are long tasks of their own.
+ */
+interface Shown {
+  readonly css: string;
+  readonly text: string;
+}
+
+async function change(page: Page, label: string, tap: Locator, shown: Shown): Promise<Change> {
   await page.evaluate(() => (window.__tapAt = undefined));
   await tap.scrollIntoViewIfNeeded();
   await expect(tap).toBeEnabled();
   const box = await tap.boundingBox();
   if (!box) throw new Error(`${label}: the target is not on the page`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await shown.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction(
+    ({ css, text }) =>
+      [...document.querySelectorAll(css)].some(
+        (element) => new RegExp(text).test(element.textContent ?? '') && element.checkVisibility(),
+      ),
+    shown,
+    { polling: 'raf', timeout: 10_000 },
+  );
   const end = await page.evaluate(() => performance.now());
   const tapAt = await page.evaluate(() => window.__tapAt);
   if (tapAt === undefined) throw new Error(`${label}: the page saw no tap`);
@@ -108,10 +125,10 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await openCheckout(page, server.url, { island: 'bequia', place: 'admiralty-bay' });
     const next = page.getByRole('button', { name: 'Next', exact: true });
-    const contact = page.getByText('Personal details', { exact: true });
-    const place = page.getByText('Boat info', { exact: true });
-    const payment = page.getByRole('region', { name: 'Payment', exact: true });
-    await contact.waitFor({ timeout: 10_000 });
+    const contact: Shown = { css: 'h2', text: '^Personal details$' };
+    const place: Shown = { css: 'h2', text: '^Boat info$' };
+    const payment: Shown = { css: 'section[aria-label="Payment"]', text: '' };
+    await page.getByText('Personal details', { exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(settleMs);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -139,7 +156,7 @@ async function main(): Promise<void> {
           page,
           'payment: a tip chosen (cart sent, summary shown)',
           page.getByRole('radio', { name: `${tip}%`, exact: true }),
-          page.getByRole('row', { name: new RegExp(`${tip}\\.0%`) }),
+          { css: 'tr', text: `${tip}\\.0%` },
         ),
       );
       changes.push(await change(page, 'payment -> contact (step bar)', firstStep, contact));
