@@ -16,16 +16,20 @@ export function compileHints(startModuleIds: readonly RegExp[]): Plugin {
   return {
     name: 'veltrasso-compile-hints',
     apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      const start = staticImportClosure(
-        bundle,
-        (chunk) => chunk.isEntry === true || isChunkOf(chunk, startModuleIds),
-      );
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || start.has(output.fileName)) continue;
-        output.code = `${eagerCompileHint}\n${output.code}`;
-      }
+    // Last of all: the engine reads the hint only as the file's first line, and the build's own
+    // plugins put a line of theirs at the top of every chunk that loads others.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const start = staticImportClosure(
+          bundle,
+          (chunk) => chunk.isEntry === true || isChunkOf(chunk, startModuleIds),
+        );
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || start.has(output.fileName)) continue;
+          output.code = `${eagerCompileHint}\n${output.code}`;
+        }
+      },
     },
   };
 }
