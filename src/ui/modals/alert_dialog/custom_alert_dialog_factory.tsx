@@ -14,11 +14,7 @@ import { CustomDialog } from './custom_dialog';
 import { showOkAndCancelDialog } from './ok_and_cancel_dialog';
 import { CheckEmailDialogBody } from './check_email_dialog_body';
 import { FeedbackDialogBody } from './feedback_dialog_body';
-import {
-  showCustomBottomSheet,
-  showModifyDeliveryDateBottomSheet,
-  showModifyDeliveryLocationBottomSheet,
-} from './delivery_sheets';
+import { deliverySheets } from './delivery_sheets_loader';
 import type { ReactElement, ReactNode } from 'react';
 
 /** Closes the dialog this element is shown in, with a result. */
@@ -298,7 +294,7 @@ export const CustomAlertDialogFactory = {
     void showDialog(context, <ImageSourceBody onCamera={onCamera} onGallery={onGallery} />);
   },
 
-  showCustomBottomSheet,
-  showModifyDeliveryDateBottomSheet,
-  showModifyDeliveryLocationBottomSheet,
+  showCustomBottomSheet: deliverySheets.showCustomBottomSheet,
+  showModifyDeliveryDateBottomSheet: deliverySheets.showModifyDeliveryDateBottomSheet,
+  showModifyDeliveryLocationBottomSheet: deliverySheets.showModifyDeliveryLocationBottomSheet,
 };

@@ -17,6 +17,7 @@ import { island, offered, port, slot } from '../../app_coordinator/test_runtime'
 import { holder } from '../../bloc/cubit_scope';
 import { renderWithShell } from '../../test_harness';
 import { CustomAlertDialogFactory } from './custom_alert_dialog_factory';
+import { deliverySheets } from './delivery_sheets_loader';
 
 class Held<S> extends Cubit<S> {
   constructor(s: S) {
@@ -31,6 +32,8 @@ class Held<S> extends Cubit<S> {
 }
 
 async function setUp() {
+  // As in the application once the home has fetched the sheets' code: a tap opens one at once.
+  await deliverySheets.load();
   const storage = await Storage.open(
     new InMemoryPreferencesBackend(),
     new NoopCrashReportingService(),

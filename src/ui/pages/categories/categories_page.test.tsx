@@ -12,6 +12,7 @@ import type { StartingConfigModel } from '../../../data/models/starting_config/s
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../../../l10n/app_localizations_fr';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
+import { deliverySheets } from '../../modals/alert_dialog/delivery_sheets_loader';
 import {
   catalogueWorld,
   type CatalogueWorld,
@@ -138,6 +139,24 @@ describe('catalogue home: delivery field', () => {
       sheet.mockRestore();
     },
   );
+
+  it("fetches the day sheet's code once the catalogue is in, not while it loads", async () => {
+    vi.useFakeTimers();
+    const load = vi.spyOn(deliverySheets, 'load').mockResolvedValue({} as never);
+    try {
+      world.categories.set(CategoriesState.initial.copyWith({ isLoading: true }));
+      world.render(<CategoriesPage firstAppOpen />);
+      await act(async () => {});
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(load).not.toHaveBeenCalled();
+      act(() => world.categories.set(loaded()));
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      load.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('catalogue home: body', () => {

@@ -34,6 +34,7 @@ import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
+import { deliverySheets } from '../../modals/alert_dialog/delivery_sheets_loader';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { AppTitle } from '../../widgets/app_title';
 import { CartBottomBar, CartButtonTarget } from '../../widgets/cart/cart_bottom_bar';
@@ -43,6 +44,7 @@ import { MainBanner } from '../../widgets/banners/main_banner';
 import { SearchbarBody } from '../../widgets/searchbar_body';
 import { SmallHeader } from '../../widgets/small_header';
 import { TextController } from '../../widgets/text_controller';
+import { whenIdle } from '../../../utils/when_idle';
 import { AppBarField } from './widgets/app_bar_field';
 import { CategoryList } from './widgets/category_list';
 import { CustomCarouselSlider } from './widgets/custom_carousel_slider';
@@ -166,6 +168,14 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
       void cart.fetchCart(tips.length > 0 ? { defaultTip: tips[0]! } : {});
     }
   });
+
+  // The delivery sheets' code comes once the catalogue is in, so that it never competes with what
+  // the home and the notice above it show first, and the delivery field's first tap finds it.
+  useCubitListener(
+    categories,
+    () => whenIdle(() => void deliverySheets.load().catch(() => {}), 2_000, 200),
+    (previous, next) => previous.isLoading && !next.isLoading,
+  );
 
   useWillPop(() => {
     if (controller.text !== '') {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckoutState } from '../../../cubits/checkout/checkout_state';
 import { island, port, slot } from '../../app_coordinator/test_runtime';
+import { deliverySheets } from '../../modals/alert_dialog/delivery_sheets_loader';
 import { DateSummary } from './date_summary';
 import { deliveryWorld, renderInWorld, shippingMethod } from './delivery_test_support';
 
@@ -15,6 +16,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function summary(day: string, active: boolean, pickup = false) {
+  // As in the application once the home has fetched the sheets' code: Change opens one at once.
+  await deliverySheets.load();
   const world = await deliveryWorld();
   world.checkout.set(CheckoutState.initial.copyWith({ timeslotActive: active }));
   world.staging.updateIsland(island('bequia', true, [bay]));

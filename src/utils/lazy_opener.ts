@@ -1,0 +1,45 @@
+/** Opens what a module of its own shows, fetching the module the first time it is needed. */
+export interface LazyOpener<M> {
+  /** Fetches the module; a failed fetch is tried again at the next call. */
+  load(): Promise<M>;
+  /**
+   * Runs `show` with the module: at once when it has arrived, otherwise once it has. While a show
+   * waits for the module, further shows are dropped: the first would have covered what asked.
+   */
+  open(show: (module: M) => void): void;
+}
+
+export function lazyOpener<M>(fetch: () => Promise<M>): LazyOpener<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  let waiting = false;
+  const load = () =>
+    (loading ??= fetch().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    open(show) {
+      if (loaded !== null) {
+        show(loaded);
+        return;
+      }
+      if (waiting) return;
+      waiting = true;
+      load().then(
+        (module) => {
+          waiting = false;
+          show(module);
+        },
+        (error: unknown) => {
+          waiting = false;
+          console.warn('A screen could not be opened', error);
+        },
+      );
+    },
+  };
+}
