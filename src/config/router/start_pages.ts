@@ -1,5 +1,6 @@
 import type { StartingConfigModel } from '../../data/models/starting_config/starting_config_model';
 import { WorkHold, preloadablePage } from '../../ui/app/preloadable_page';
+import { preloadPicture } from '../../utils/preload_picture';
 
 /**
  * The start's work that the home must not be made before while it is on top: the home opens its
@@ -40,9 +41,18 @@ export function preloadHome(): void {
   LazyCategoriesPage.preload().catch(ignore);
 }
 
-/** The page the home will open above itself with this start configuration, fetched beforehand. */
+/**
+ * The page the home will open above itself with this start configuration, fetched beforehand
+ * with its picture: the picture then downloads while the home is made, not after the page opened.
+ */
 export function preloadAboveHome(config: StartingConfigModel | null): void {
   if (config === null) return;
-  if (!config.isSeason) LazyNoSeasonPage.preload().catch(ignore);
-  if (config.informationPage) LazyInformationsPage.preload().catch(ignore);
+  if (!config.isSeason) {
+    LazyNoSeasonPage.preload().catch(ignore);
+    preloadPicture(config.outOfSeasonPageImage);
+  }
+  if (config.informationPage) {
+    LazyInformationsPage.preload().catch(ignore);
+    preloadPicture(config.informationPage.image);
+  }
 }
