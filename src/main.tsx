@@ -1,5 +1,6 @@
 import './ui/app/effect_timing';
 import { whenIdle } from './utils/when_idle';
+import { yieldToMain } from './utils/yield_to_main';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
@@ -17,6 +18,8 @@ import { App } from './ui/app/app';
 import { AppErrorViews } from './ui/widgets/app_error_views';
 
 async function main(): Promise<void> {
+  // The start runs in the task after the one that ran the modules, which is long enough alone.
+  await yieldToMain();
   // The registry's recipes download while the locale and the cache are read, so that filling the
   // registry does not wait for them; a failed download is reported by that step itself.
   import('./config/injector/injection_module').catch(() => {});
