@@ -5,6 +5,7 @@ import { graphqlModules } from './tools/vite_graphql_modules.ts';
 import { returningCustomerPreload, startPreload } from './tools/vite_start_preload.ts';
 import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
+import { inlineEntryStyles } from './tools/vite_inline_entry_styles.ts';
 
 // Every start fills the registry and loads the start configuration.
 const startModules = [
@@ -22,6 +23,7 @@ export default defineConfig({
     // A customer who finished the first run opens on the home: its code downloads beside the entry.
     returningCustomerPreload(/\/src\/ui\/pages\/categories\/categories_page\.tsx$/),
     compileHints(startModules),
+    inlineEntryStyles(),
   ],
   resolve: { alias: viewRuntimeAlias },
   build: {
