@@ -31,21 +31,20 @@ export interface RowRange {
  * The next range to draw on the way from `current` to `target`, bringing at most `count` rows
  * that are not drawn yet. Rows drawn beyond the target go at once. Extends from the drawn rows
  * toward the scroll, so the rows nearest those on screen come first; a range that shares no row
- * with the drawn one starts with the first `visible` rows from its own start.
+ * with the drawn one starts with `count` rows from `anchor`, the first row on screen, as a jump
+ * across the list would otherwise build a whole screen of rows in one task.
  */
 export function stepTowards(
   current: RowRange,
   target: RowRange,
   count: number,
-  visible: number,
+  anchor: number,
 ): RowRange {
   const first = Math.max(current.first, target.first);
   const last = Math.min(current.last, target.last);
   if (first >= last) {
-    return {
-      first: target.first,
-      last: Math.min(target.last, target.first + Math.max(count, visible)),
-    };
+    const start = Math.max(target.first, Math.min(anchor, target.last - count));
+    return { first: start, last: Math.min(target.last, start + count) };
   }
   // Rows below the drawn ones first when scrolling down, above them when scrolling up.
   const below = Math.min(target.last - last, count);
@@ -86,15 +85,18 @@ export function FixedRowList({
     if (!el) return;
     const { rowCount: count, rowHeight: height, overscan: extra } = shape.current;
     let target: RowRange = { first: 0, last: Math.min(count, rowsWithoutHeight) };
+    let onScreen = 0;
     if (el.clientHeight > 0) {
       const top = Math.max(0, el.scrollTop - (headerBox.current?.offsetHeight ?? 0));
+      onScreen = Math.floor(top / height);
       target = {
-        first: Math.max(0, Math.floor(top / height) - extra),
+        first: Math.max(0, onScreen - extra),
         last: Math.min(count, Math.ceil((top + el.clientHeight) / height) + extra),
       };
     }
-    const visible = Math.ceil(el.clientHeight / height) + 1;
-    const next = scrolled ? stepTowards(asked.current, target, rowsPerScrollStep, visible) : target;
+    const next = scrolled
+      ? stepTowards(asked.current, target, rowsPerScrollStep, onScreen)
+      : target;
     if (next.first !== asked.current.first || next.last !== asked.current.last) {
       asked.current = next;
       setRange(next);
