@@ -13,6 +13,7 @@ import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startStandInServer } from '../server/app';
 import { graphqlModules } from '../tools/vite_graphql_modules';
+import { viewRuntimeAlias } from '../tools/view_runtime_alias';
 import type { StepperBench, TapFigure } from './stepper/main';
 
 const frameMs = 1000 / 60;
@@ -178,6 +179,8 @@ try {
     root: fileURLToPath(new URL('./stepper', import.meta.url)),
     configFile: false,
     plugins: [graphqlModules(), react()],
+    // The app's view runtime, as the app's own build has it: without it the page ran on React.
+    resolve: { alias: viewRuntimeAlias },
     build: { outDir, emptyOutDir: true },
     logLevel: 'warn',
   });

@@ -1,6 +1,8 @@
 // A product list of cart steppers over the real cart holder and an in-memory cart that answers
 // after a short delay. The page times each tap itself and offers its figures on
 // `window.stepperBench` for bench/stepper_tap.ts.
+// Effects run when the app's own start has them run.
+import '../../src/ui/app/effect_timing';
 import '../../src/config/styles/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
