@@ -121,6 +121,10 @@ describe('cart quantity stepper', () => {
       </>,
     );
     fireEvent.click(stepper('a').getByRole('button', { name: 'Add one' }));
+    // b waits from the lock on, and is drawn disabled once the frame that draws the tap is.
+    fireEvent.click(stepper('b').getByRole('button', { name: 'Add one' }));
+    expect(stepper('b').queryByRole('textbox')).toBeNull();
+    act(() => void vi.advanceTimersToNextFrame().advanceTimersToNextTimer());
     expect(
       stepper('b').getByRole('button', { name: 'Add one' }).getAttribute('aria-disabled'),
     ).toBe('true');
@@ -261,6 +265,7 @@ describe('cart quantity stepper', () => {
     const plusOf = (id: string) => stepper(id).getByRole('button', { name: 'Add one' });
     for (let i = 0; i < 10; i++) fireEvent.click(plusOf('a'));
     expect(stepper('a').getByRole<HTMLInputElement>('textbox').value).toBe('10');
+    act(() => void vi.advanceTimersToNextFrame().advanceTimersToNextTimer());
     expect(plusOf('b').getAttribute('aria-disabled')).toBe('true');
     // The send reads the stored cart identity first: let those reads finish too.
     await act(() => vi.advanceTimersByTimeAsync(250));

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DI } from '../../../config/injector/di';
 import { Storage } from '../../../data/storages/storage';
 import type { AppError } from '../../../data/errors/app_error';
+import { afterNextFrame } from '../../../utils/after_next_frame';
 import { Debounce } from '../../../utils/debounce';
 import { useBuildContext } from '../../app/build_context';
 import { useCubitListener } from '../../bloc/cubit_listener';
@@ -38,6 +39,47 @@ export function isDisabled(state: StepperState, productId: string): boolean {
   );
 }
 
+const lockedForAnother = (state: StepperState, productId: string) =>
+  state.lockedForProduct !== null && state.lockedForProduct !== productId;
+
+/**
+ * Whether the stepper shows the cart locked for another product. A tap locks the cart for its
+ * product, which disables every other stepper of a list: those are drawn disabled in the task
+ * after the frame that draws the tap's count, not in the tap's own task, which they would
+ * lengthen. Taps read the holder's state itself, so they wait from the lock on.
+ */
+function useShownLockedForAnother(holder: StateSource<StepperState>, productId: string): boolean {
+  const [shown, setShown] = useState(() => lockedForAnother(holder.state, productId));
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const show = (locked: boolean) => {
+      shownRef.current = locked;
+      setShown(locked);
+    };
+    const offer = (state: StepperState) => {
+      if (!lockedForAnother(state, productId)) {
+        cancel?.();
+        cancel = null;
+        if (shownRef.current) show(false);
+      } else if (!shownRef.current && cancel === null) {
+        cancel = afterNextFrame(() => {
+          cancel = null;
+          show(lockedForAnother(holder.state, productId));
+        });
+      }
+    };
+    const unsubscribe = holder.subscribe(offer);
+    // A lock published between the first drawing and this subscription is not missed.
+    offer(holder.state);
+    return () => {
+      cancel?.();
+      unsubscribe();
+    };
+  }, [holder, productId]);
+  return shown;
+}
+
 function blurFocused(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -50,13 +92,10 @@ function blurFocused(): void {
  */
 export function useQuantityStepper<S extends StepperState>(options: QuantityStepperOptions<S>) {
   const { productId, ageRestricted, holder, quantityOf } = options;
-  // Rebuilt only when the stepper's enabled state changes; quantities come through the
-  // listener below. A tap locks the cart for its product, which publishes a state that every
-  // stepper of the list hears: redrawing them all for it would delay the tap's own frame.
-  const state = useCubitBuildState(
-    holder,
-    (a, b) => isDisabled(a, productId) !== isDisabled(b, productId),
-  );
+  // Rebuilt only when loading starts or ends; the lock for another product comes a frame late
+  // (above), quantities through the listener below.
+  const loading = useCubitBuildState(holder, (a, b) => a.isLoading !== b.isLoading).isLoading;
+  const shownLocked = useShownLockedForAnother(holder, productId);
   const context = useBuildContext();
   const [shown, setShown] = useState(() => quantityOf(holder.state));
   const [fieldText, setFieldText] = useState(() => String(quantityOf(holder.state)));
@@ -69,7 +108,8 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
   const latest = useRef(options);
   latest.current = options;
 
-  const disabled = isDisabled(state, productId);
+  const disabled = loading || shownLocked;
+  const waits = () => isDisabled(holder.state, productId);
 
   useCubitListener(
     holder,
@@ -104,7 +144,7 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
   const blurOnTap = options.blurOnTap ?? true;
   const plus = async () => {
     if (blurOnTap) blurFocused();
-    if (disabled) return;
+    if (waits()) return;
     if (ageRestricted && !DI.resolve(Storage).isAdult) {
       await CustomAlertDialogFactory.showAgeRestrictionDialog(context);
       if (!DI.resolve(Storage).isAdult) return;
@@ -115,7 +155,7 @@ export function useQuantityStepper<S extends StepperState>(options: QuantityStep
 
   const minus = () => {
     if (blurOnTap) blurFocused();
-    if (disabled) return;
+    if (waits()) return;
     change(-1, shownRef.current);
   };
 

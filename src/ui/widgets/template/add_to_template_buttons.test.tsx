@@ -82,6 +82,7 @@ describe('template stepper', () => {
     act(() => void vi.advanceTimersByTime(250));
     expect(template.sent).toEqual([['p', 3]]);
     act(() => template.set(template.state.copyWith({ lockedForProduct: 'other' })));
+    act(() => void vi.advanceTimersToNextFrame().advanceTimersToNextTimer());
     expect((screen.getByRole('button', { name: 'Add one' }) as HTMLButtonElement).disabled).toBe(
       true,
     );
