@@ -1,11 +1,13 @@
 import {
   Suspense,
   createContext,
+  memo,
   useEffect,
   useId,
   useRef,
   useState,
   type MouseEvent,
+  type ReactNode,
 } from 'react';
 import type { AppRouter, StackEntry } from '../../config/router/app_router';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
@@ -53,8 +55,12 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
   );
 }
 
-/** A page of the stack; it slides in once, when pushed, not again when uncovered. */
-function PageSection({
+/**
+ * A page of the stack; it slides in once, when pushed, not again when uncovered. A change of the
+ * stack renders again only the sections whose place changed, and none of the pages inside: a
+ * page that once waited for its code would otherwise be rendered anew at every push and pop.
+ */
+const PageSection = memo(function PageSection({
   entry,
   animate,
   hidden,
@@ -74,10 +80,17 @@ function PageSection({
       aria-label={entry.name}
       onAnimationEnd={() => setEntering(false)}
     >
-      <Suspense fallback={<CenteredCircularProgressIndicator />}>{entry.content}</Suspense>
+      <Suspense fallback={<CenteredCircularProgressIndicator />}>
+        <PageContent content={entry.content} />
+      </Suspense>
     </section>
   );
-}
+});
+
+/** An entry's page, rendered again only by what it reads itself: its content never changes. */
+const PageContent = memo(function PageContent({ content }: { readonly content: ReactNode }) {
+  return <>{content}</>;
+});
 
 /** The id the dialog's title takes, so that the dialog is named by it. */
 export const DialogTitleIdContext = createContext<string | undefined>(undefined);
