@@ -37,6 +37,7 @@ import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert
 import { deliverySheets } from '../../modals/alert_dialog/delivery_sheets_loader';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { AppTitle } from '../../widgets/app_title';
+import { BuiltLater } from '../../widgets/built_later';
 import { CartBottomBar, CartButtonTarget } from '../../widgets/cart/cart_bottom_bar';
 import { CatalogueScaffold } from '../../widgets/catalogue/catalogue_scaffold';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
@@ -265,10 +266,16 @@ function CatalogueBody({
       {permissionStatus !== PermissionRequestStatus.nothingToRequest ? (
         <PermissionRequestBanner status={permissionStatus} />
       ) : null}
-      {state.featuredProducts ? <FeaturedProducts products={state.featuredProducts} /> : null}
-      {state.categories ? (
-        <CategoriesSection categories={state.categories} bottomMargin={!cartHasItems} />
-      ) : null}
+      {/* Below the banners, one part a task, so that the home's first drawing with its data is
+          a few short tasks rather than one long one. */}
+      <BuiltLater tasks={1}>
+        {state.featuredProducts ? <FeaturedProducts products={state.featuredProducts} /> : null}
+      </BuiltLater>
+      <BuiltLater tasks={2}>
+        {state.categories ? (
+          <CategoriesSection categories={state.categories} bottomMargin={!cartHasItems} />
+        ) : null}
+      </BuiltLater>
     </div>
   );
 }
