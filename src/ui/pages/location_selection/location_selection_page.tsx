@@ -9,11 +9,16 @@ import { useL10n } from '../../app/localizations_provider';
 import { useAppRouter } from '../../app/router_context';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { LocationSelection } from '../../widgets/delivery/location_selection';
-import { firstEnabledPlace, isCompletePlace } from '../../widgets/delivery/place_rules';
+import {
+  firstEnabledPlace,
+  isCompletePlace,
+  placeChanged,
+} from '../../widgets/delivery/place_rules';
 import { FirstRunFrame } from '../../widgets/first_run_frame';
 import { usePrefetch } from '../../widgets/first_run/use_prefetch';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
@@ -63,7 +68,8 @@ function ChoiceBody() {
   const router = useAppRouter();
   const delivery = useCubit(DeliveryCubit);
   const staging = useCubit(TemporaryDeliveryCubit);
-  const staged = useCubitState(staging);
+  // The day and slot staged on the next step do not rebuild this page, hidden beneath it.
+  const staged = useCubitBuildState(staging, placeChanged);
   const next = () => {
     const s = staging.state;
     if (!isCompletePlace(s)) return;

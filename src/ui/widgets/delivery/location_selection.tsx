@@ -3,10 +3,10 @@ import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/tempo
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
-import { useCubitState } from '../../bloc/use_cubit_state';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { IslandDropdownButton } from '../dropdowns/island_dropdown_button';
 import { LocationDropdownButton } from '../dropdowns/location_dropdown_button';
-import { firstEnabledShippingMethod } from './place_rules';
+import { firstEnabledShippingMethod, placeChanged } from './place_rules';
 import { ShippingMethodTile } from './shipping_method_tile';
 import './delivery_choice.css';
 
@@ -18,7 +18,7 @@ export function LocationSelection() {
   const l10n = useL10n();
   const theme = useTheme();
   const staging = useCubit(TemporaryDeliveryCubit);
-  const state = useCubitState(staging);
+  const state = useCubitBuildState(staging, placeChanged);
   const label = { ...textStyleToCss(theme.textTheme.bodySmall), color: '#000', margin: 0 };
   return (
     <div className="location-selection">

@@ -31,3 +31,15 @@ export const isCompletePlace = (choice: {
   readonly location: PortModel | null;
   readonly shippingMethod: ShippingMethodModel | null;
 }): boolean => choice.island !== null && choice.location !== null && choice.shippingMethod !== null;
+
+/**
+ * Whether the island, the bay or the method differs between two staged states: the whole of what
+ * a place picker shows of the staging copy. The day and slot staged later leave it as it is.
+ */
+export const placeChanged = (
+  previous: Parameters<typeof isCompletePlace>[0],
+  next: Parameters<typeof isCompletePlace>[0],
+): boolean =>
+  previous.island !== next.island ||
+  previous.location !== next.location ||
+  previous.shippingMethod !== next.shippingMethod;

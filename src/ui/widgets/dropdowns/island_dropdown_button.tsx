@@ -5,9 +5,10 @@ import type { IslandModel } from '../../../data/models/island/island_model';
 import type { PortModel } from '../../../data/models/port/port_model';
 import { useL10n } from '../../app/localizations_provider';
 import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppDropdownButton } from '../form/app_dropdown_button';
-import { firstEnabledPort } from '../delivery/place_rules';
+import { firstEnabledPort, placeChanged } from '../delivery/place_rules';
 
 /** The staged island; a choice hands the chosen island and its first enabled port to the owner. */
 export function IslandDropdownButton({
@@ -22,7 +23,7 @@ export function IslandDropdownButton({
   const islandsCubit = useCubit(IslandsCubit);
   const staging = useCubit(TemporaryDeliveryCubit);
   const islands = useCubitState(islandsCubit).islands ?? [];
-  const staged = useCubitState(staging).island;
+  const staged = useCubitBuildState(staging, placeChanged).island;
 
   useEffect(() => {
     // Repairs a staged island that the server no longer offers enabled.

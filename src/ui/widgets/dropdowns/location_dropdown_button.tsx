@@ -5,8 +5,10 @@ import type { IslandModel } from '../../../data/models/island/island_model';
 import type { PortModel } from '../../../data/models/port/port_model';
 import { useL10n } from '../../app/localizations_provider';
 import { useCubit } from '../../bloc/cubit_provider';
+import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppDropdownButton } from '../form/app_dropdown_button';
+import { placeChanged } from '../delivery/place_rules';
 
 /** The staged bay among the ports of the staged island; keeps the staged port valid. */
 export function LocationDropdownButton({
@@ -21,7 +23,7 @@ export function LocationDropdownButton({
   const islandsCubit = useCubit(IslandsCubit);
   const staging = useCubit(TemporaryDeliveryCubit);
   const islandList = useCubitState(islandsCubit).islands;
-  const stagedState = useCubitState(staging);
+  const stagedState = useCubitBuildState(staging, placeChanged);
   const [ports, setPorts] = useState<readonly PortModel[]>([]);
   const seen = useRef<{
     list: readonly IslandModel[] | null | undefined;
