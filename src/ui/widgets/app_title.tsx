@@ -10,6 +10,15 @@ import { SecureStorage } from '../../data/storages/secure_storage';
 import { useAppRouter } from '../app/router_context';
 import { useCubit } from '../bloc/cubit_provider';
 import { useCubitState } from '../bloc/use_cubit_state';
+import { preloadPicture } from '../../utils/preload_picture';
+
+/**
+ * Has the browser make the compact logo ahead of the first page that shows it: a picture of
+ * markup costs the task that first shows it the building of its own small document.
+ */
+export function preloadCompactLogo(): void {
+  preloadPicture(logoWithoutNameUrl);
+}
 
 /** The brand logo of a top bar: the full logo, or the compact one that leads to the profile. */
 export function AppTitle({ showFullLogo }: { readonly showFullLogo: boolean }) {

@@ -6,6 +6,7 @@ import { h, r } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
+import { preloadPicture } from '../../../utils/preload_picture';
 import { SelectDateButtonTypes, tomorrowOf } from './date_rules';
 import { formatDayShortMonth } from './delivery_day_formats';
 import { DeliveryColors } from './delivery_colors';
@@ -14,6 +15,11 @@ import './delivery_choice.css';
 export interface SelectDateButtonsProps {
   readonly selected: SelectDateButtonTypes;
   readonly onTap: (type: SelectDateButtonTypes) => void;
+}
+
+/** Has the browser make the buttons' calendar picture ahead of their first drawing. */
+export function preloadSelectDateButtons(): void {
+  preloadPicture(calendarIconUrl);
 }
 
 /** "Today", "Tomorrow" and "Choose date" side by side; a tap on any of them is reported. */
