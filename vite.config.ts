@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHints } from './tools/vite_compile_hints.ts';
@@ -6,11 +7,15 @@ import { returningCustomerPreload, startPreload } from './tools/vite_start_prelo
 import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
 import { inlineEntryStyles } from './tools/vite_inline_entry_styles.ts';
+import { startExtrasChunkName } from './tools/vite_start_chunk.ts';
 
-// Every start fills the registry and loads the start configuration.
+// Every start fills the registry and loads the start configuration; in the browser it reads the
+// device's language and the preferences through the web parts of their plugins.
 const startModules = [
   /\/src\/config\/injector\/injection_module\.ts$/,
   /\/src\/graphql\/queries\/fetch_config\.graphql\.ts$/,
+  /\/@capacitor\/device\/dist\/esm\/web\.js$/,
+  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
@@ -38,6 +43,14 @@ export default defineConfig({
             // Any group stops the bundler from keeping what the start loads in the entry's own
             // file, which would cost the first screen a dozen more downloads; this one keeps it.
             { name: 'start', tags: ['$initial'], priority: 1 },
+            // What every start imports on demand, in one file instead of a dozen small ones.
+            {
+              name: startExtrasChunkName(
+                resolve(import.meta.dirname, 'src/main.tsx'),
+                startModules,
+              ),
+              priority: 1,
+            },
             // The home's code in a few files instead of some thirty (see homeChunkName).
             {
               name: homeChunkName(appHomeChunkRoots(import.meta.dirname)),

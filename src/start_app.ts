@@ -1,4 +1,5 @@
 import type { CrashReportingService } from './services/crash_reporting_service';
+import { yieldToMain } from './utils/yield_to_main';
 
 /** The steps of a start, each given by the entry point; tests give fakes. */
 export interface StartSteps {
@@ -43,6 +44,8 @@ export async function startApp(steps: StartSteps): Promise<void> {
     steps.renderStartFailure();
     return;
   }
+  // The root view is drawn in a task of its own rather than at the end of the preparation's last.
+  await yieldToMain();
   steps.renderApp();
 
   const service = steps.crashReporting();

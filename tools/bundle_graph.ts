@@ -4,6 +4,7 @@ export interface ChunkImports {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly facadeModuleId?: string | null;
+  readonly moduleIds?: readonly string[];
   readonly imports?: readonly string[];
 }
 
@@ -31,8 +32,12 @@ export function startChunkFiles(bundle: Readonly<Record<string, ChunkImports>>):
   return staticImportClosure(bundle, (chunk) => chunk.isEntry === true);
 }
 
-/** Whether the chunk is the one built for a module that one of `moduleIds` matches. */
+/**
+ * Whether the chunk is the one built for a module that one of `moduleIds` matches, or one of the
+ * files a chunking group put such a module in.
+ */
 export function isChunkOf(chunk: ChunkImports, moduleIds: readonly RegExp[]): boolean {
-  const id = chunk.facadeModuleId;
-  return typeof id === 'string' && moduleIds.some((pattern) => pattern.test(id));
+  const matches = (id: string | null | undefined) =>
+    typeof id === 'string' && moduleIds.some((pattern) => pattern.test(id));
+  return matches(chunk.facadeModuleId) || (chunk.moduleIds ?? []).some(matches);
 }

@@ -47,6 +47,20 @@ describe('module preloads of the start', () => {
     ]);
   });
 
+  it('lists a file a chunking group put the module in, though the file is built for no module', () => {
+    const group = {
+      ...chunk('assets/start_extras.js', ['assets/a.js'], null),
+      moduleIds: ['/app/src/tokens.ts', '/app/src/injector/registry.ts'],
+    };
+    expect(
+      preloads([
+        chunk('assets/index.js', [], '/app/src/main.tsx', true),
+        group,
+        chunk('assets/a.js', [], null),
+      ]),
+    ).toEqual(['modulepreload /assets/start_extras.js', 'modulepreload /assets/a.js']);
+  });
+
   it('adds nothing when no chunk matches or when there is no bundle (the dev server)', () => {
     expect(preloads([chunk('assets/index.js', [], '/app/src/main.tsx', true)])).toEqual([]);
     const hook = startPreload([/registry/]).transformIndexHtml as {

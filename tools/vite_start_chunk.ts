@@ -1,0 +1,54 @@
+/** What the bundler tells of a module while it forms chunks. */
+export interface StartChunkingModules {
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+/** The chunk of the modules every start imports after the entry has run. */
+export const startExtrasChunk = 'start_extras';
+
+/**
+ * Names the chunk of a module: `start_extras` for what the entry imports on demand at every
+ * start (the modules of `startModuleIds` it imports dynamically, with everything they import
+ * statically) and does not hold itself; null (the bundler's own split) for the rest. Left to the
+ * bundler, that code comes in a dozen files, one for each set of screens that share a part of it,
+ * most of them a few hundred bytes; each is a request of its own beside the entry, holding a
+ * connection and a share of the bandwidth that the entry's own download needs.
+ */
+export function startExtrasChunkName(
+  entryId: string,
+  startModuleIds: readonly RegExp[],
+): (id: string, ctx: StartChunkingModules) => string | null {
+  let extras: Set<string> | null = null;
+  const closure = (ids: Iterable<string>, ctx: StartChunkingModules, skip?: Set<string>) => {
+    const seen = new Set<string>();
+    const next = [...ids];
+    while (next.length > 0) {
+      const id = next.pop()!;
+      if (seen.has(id) || skip?.has(id)) continue;
+      seen.add(id);
+      next.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    if (extras === null) {
+      const entry = closure([entryId], ctx);
+      // A module the start imports on demand may itself import another on demand.
+      const found = new Set<string>();
+      let reached = entry;
+      for (;;) {
+        const roots = [...reached]
+          .flatMap((m) => ctx.getModuleInfo(m)?.dynamicallyImportedIds ?? [])
+          .filter((m) => !found.has(m) && startModuleIds.some((pattern) => pattern.test(m)));
+        if (roots.length === 0) break;
+        reached = closure(roots, ctx, entry);
+        for (const m of reached) found.add(m);
+      }
+      extras = found;
+    }
+    return extras.has(id) ? startExtrasChunk : null;
+  };
+}
