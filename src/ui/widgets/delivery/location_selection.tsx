@@ -3,6 +3,7 @@ import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/tempo
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
+import { BuiltLater } from '../built_later';
 import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { IslandDropdownButton } from '../dropdowns/island_dropdown_button';
 import { LocationDropdownButton } from '../dropdowns/location_dropdown_button';
@@ -42,22 +43,26 @@ export function LocationSelection() {
       <p id="delivery-method-label" style={label}>
         {l10n.deliveryMethodLabel}
       </p>
-      <div
-        className="location-selection__methods"
-        role="radiogroup"
-        aria-labelledby="delivery-method-label"
-      >
-        {(state.location?.shippingMethods ?? []).map((method, index) => (
-          <ShippingMethodTile
-            key={index}
-            shippingMethod={method}
-            state={state}
-            onChanged={(chosen) => {
-              if (chosen?.enabled === true) staging.updateShippingMethod(chosen);
-            }}
-          />
-        ))}
-      </div>
+      {/* The methods a task after the lists above them: the picker's first drawing is two
+          shorter tasks rather than one long one. */}
+      <BuiltLater tasks={1}>
+        <div
+          className="location-selection__methods"
+          role="radiogroup"
+          aria-labelledby="delivery-method-label"
+        >
+          {(state.location?.shippingMethods ?? []).map((method, index) => (
+            <ShippingMethodTile
+              key={index}
+              shippingMethod={method}
+              state={state}
+              onChanged={(chosen) => {
+                if (chosen?.enabled === true) staging.updateShippingMethod(chosen);
+              }}
+            />
+          ))}
+        </div>
+      </BuiltLater>
     </div>
   );
 }
