@@ -267,11 +267,12 @@ function CatalogueBody({
         <PermissionRequestBanner status={permissionStatus} />
       ) : null}
       {/* Below the banners, one part a task, so that the home's first drawing with its data is
-          a few short tasks rather than one long one. */}
+          a few short tasks rather than one long one; the carousel starts its engine in the task
+          after its own, which the categories leave to it. */}
       <BuiltLater tasks={1}>
         {state.featuredProducts ? <FeaturedProducts products={state.featuredProducts} /> : null}
       </BuiltLater>
-      <BuiltLater tasks={2}>
+      <BuiltLater tasks={3}>
         {state.categories ? (
           <CategoriesSection categories={state.categories} bottomMargin={!cartHasItems} />
         ) : null}
