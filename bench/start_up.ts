@@ -16,6 +16,7 @@ const drawnTimeoutMs = 30_000;
 // The static shell in index.html shows the logo without a text alternative; the React start page
 // draws it with one, so its appearance marks the root view.
 const rootViewSelector = 'img[alt="Veltrasso"]';
+const drawnMessage = 'bench: root view drawn';
 
 interface StartFigures {
   /** From the start of navigation until the root view is in the page. */
@@ -32,23 +33,30 @@ async function oneColdStart(browser: Browser, url: string): Promise<StartFigures
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // Stamps the moment the root view appears, measured in the page from its time origin, so
-    // that the polling of the test driver adds nothing.
+    // that the test driver's timing adds nothing.
     // (No named functions inside: tsx would wrap them in a helper the page does not have.)
-    await page.addInitScript((selector: string) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector) === null) return;
-        (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, rootViewSelector);
-
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => typeof (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt === 'number',
-      undefined,
-      { timeout: drawnTimeoutMs, polling: 50 },
+    await page.addInitScript(
+      ([selector, message]: readonly [string, string]) => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector) === null) return;
+          (window as unknown as { __rootDrawnAt?: number }).__rootDrawnAt = performance.now();
+          observer.disconnect();
+          console.debug(message);
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      [rootViewSelector, drawnMessage] as const,
     );
+
+    // The page tells when the root view is in through its console: a polling wait would load the
+    // test driver's own script into the page, a long task at the slowed CPU in the middle of the
+    // very start it measures.
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === drawnMessage,
+      timeout: drawnTimeoutMs,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await drawn;
     return await page.evaluate(() => {
       const origin = location.origin;
       const scripts = performance
