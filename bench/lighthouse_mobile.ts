@@ -1,4 +1,6 @@
-import { writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath } from '../e2e/chromium_path';
@@ -86,4 +88,20 @@ async function fillStorage(port: number, sameOriginUrl: string, entries: Record<
     // Leaves the browser running: the connection only is closed.
     await browser.close();
   }
+}
+
+// Run alone (`npx tsx bench/lighthouse_mobile.ts [DIR]`), prints the figures of the start route of a
+// first run; `npm run bench` prints them among the others.
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const distDir = process.argv[2] ?? 'dist';
+  if (distDir === 'dist' && !existsSync('dist/index.html')) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  }
+  const lh = await runLighthouseMobile(distDir);
+  console.log(
+    `Lighthouse mobile, first run: performance ${lh.performance}, accessibility ${lh.accessibility}; ` +
+      `FCP ${lh.firstContentfulPaintMs} ms, LCP ${lh.largestContentfulPaintMs} ms, ` +
+      `interactive ${lh.interactiveMs} ms, TBT ${lh.totalBlockingTimeMs} ms, CLS ${lh.cumulativeLayoutShift} ` +
+      `(aims: performance >= 98, interactive <= 2000 ms, TBT <= 50 ms)`,
+  );
 }
