@@ -1,6 +1,7 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppImage } from './app_image';
+import { isFastScroll, ScrollSpeed, ScrollSpeedContext } from './scroll_speed';
 
 const picture = (container: HTMLElement) =>
   container.querySelector<HTMLImageElement>('img[src="https://cdn.example/p.png"]');
@@ -42,5 +43,41 @@ describe('network picture', () => {
     rerender(<AppImage imageUrl="https://cdn.example/q.png" fit="cover" />);
     expect(pulse(container)).not.toBeNull();
     expect(container.querySelector('img')!.style.visibility).toBe('hidden');
+  });
+
+  it('in a list scrolling fast, loads only once the scroll slows, and keeps a picture it loads', () => {
+    const speed = new ScrollSpeed();
+    speed.set(true);
+    const inList = (url: string) => (
+      <ScrollSpeedContext.Provider value={speed}>
+        <AppImage imageUrl={url} fit="cover" />
+      </ScrollSpeedContext.Provider>
+    );
+    const { container, rerender } = render(inList('https://cdn.example/p.png'));
+    expect(container.querySelector('img')).toBeNull();
+    expect(pulse(container)).not.toBeNull();
+
+    act(() => speed.set(false));
+    expect(picture(container)!.style.visibility).toBe('hidden');
+    // A fast scroll that starts again leaves a picture that has started loading alone.
+    act(() => speed.set(true));
+    fireEvent.load(picture(container)!);
+    expect(picture(container)!.style.visibility).toBe('visible');
+    expect(pulse(container)).toBeNull();
+    rerender(inList('https://cdn.example/q.png'));
+    expect(container.querySelector('img[src="https://cdn.example/q.png"]')).not.toBeNull();
+  });
+});
+
+describe('fast scroll', () => {
+  it.each([
+    // px, ms, view's longest side in device px -> fast
+    ['a wheel turned fast', 600, 50, 844, true],
+    ['the same upwards', -600, 50, 844, true],
+    ['a slow drag', 20, 50, 844, false],
+    ['one side a second, on a denser screen', 844, 1000, 2532, false],
+    ['no time between the two positions', 600, 0, 844, false],
+  ] as const)('%s', (_, px, ms, view, fast) => {
+    expect(isFastScroll(px, ms, view)).toBe(fast);
   });
 });

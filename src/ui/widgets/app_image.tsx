@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import placeholderUrl from '../../../assets/images/placeholder.svg';
+import { ScrollSpeedContext } from './scroll_speed';
 
 export interface AppImageProps {
   readonly imageUrl: string;
@@ -8,8 +9,22 @@ export interface AppImageProps {
   readonly alt?: string;
 }
 
-/** A network picture with a pulse while it loads and a placeholder when it cannot be loaded. */
+/**
+ * A network picture with a pulse while it loads and a placeholder when it cannot be loaded. In a
+ * list that is scrolling fast, the picture starts loading only once the scroll slows down.
+ */
 export function AppImage({ imageUrl, fit, alt = '' }: AppImageProps) {
+  const speed = useContext(ScrollSpeedContext);
+  const [held, setHeld] = useState(() => speed?.fast ?? false);
+  useEffect(() => {
+    if (!held || !speed) return;
+    const release = () => {
+      if (!speed.fast) setHeld(false);
+    };
+    const unsubscribe = speed.subscribe(release);
+    release();
+    return unsubscribe;
+  }, [held, speed]);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
     imageUrl ? 'loading' : 'failed',
   );
@@ -21,7 +36,7 @@ export function AppImage({ imageUrl, fit, alt = '' }: AppImageProps) {
   const style = { objectFit: fit, width: '100%', height: '100%' } as const;
   return (
     <span className="app-image">
-      {phase !== 'failed' ? (
+      {phase !== 'failed' && !held ? (
         <img
           src={imageUrl}
           alt={alt}

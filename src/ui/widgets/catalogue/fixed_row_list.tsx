@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { yieldToMain } from '../../../utils/yield_to_main';
+import { isFastScroll, ScrollSpeed, ScrollSpeedContext } from '../scroll_speed';
 
 export interface FixedRowListProps {
   readonly rowCount: number;
@@ -15,6 +16,12 @@ export interface FixedRowListProps {
   readonly alwaysScrollable?: boolean;
   readonly label?: string;
 }
+
+/**
+ * A list with no scroll event for this long has stopped: a wheel turned fast or a slow device
+ * sends its scroll events this far apart.
+ */
+const scrollSettledMs = 250;
 
 /** Rows drawn while the list's height is not known yet (before layout, or without one). */
 const rowsWithoutHeight = 12;
@@ -119,6 +126,32 @@ export function FixedRowList({
   const later = useRef(measureLater);
   later.current = measureLater;
 
+  const speed = useRef<ScrollSpeed | null>(null);
+  speed.current ??= new ScrollSpeed();
+  const lastScroll = useRef<{ top: number; at: number } | null>(null);
+  const settled = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** The speed since the scroll event before: the rows a fast scroll brings load no picture. */
+  const trackSpeed = (el: HTMLDivElement, at: number) => {
+    const last = lastScroll.current;
+    lastScroll.current = { top: el.scrollTop, at };
+    if (last !== null) {
+      const view = Math.max(window.innerWidth, window.innerHeight) * window.devicePixelRatio;
+      speed.current!.set(isFastScroll(el.scrollTop - last.top, at - last.at, view));
+    }
+    if (settled.current !== null) clearTimeout(settled.current);
+    settled.current = setTimeout(() => {
+      settled.current = null;
+      speed.current!.set(false);
+    }, scrollSettledMs);
+  };
+  useEffect(
+    () => () => {
+      if (settled.current !== null) clearTimeout(settled.current);
+    },
+    [],
+  );
+
   useLayoutEffect(() => {
     measure();
     const el = box.current;
@@ -134,7 +167,10 @@ export function FixedRowList({
   // One measure for all the scroll events before it, in a task of its own: scroll events come
   // in the frame's task, and the rows a scroll brings, built there, would be built and drawn in
   // one long task. Built in the next task, a few at a time, they are drawn by the next frames.
-  const onScroll = (_: UIEvent<HTMLDivElement>) => measureLater(false);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    trackSpeed(event.currentTarget, event.timeStamp);
+    measureLater(false);
+  };
 
   const first = range.first;
   const last = Math.min(range.last, rowCount);
@@ -170,7 +206,7 @@ export function FixedRowList({
           minHeight: alwaysScrollable ? 'calc(100% + 1px)' : undefined,
         }}
       >
-        {rows}
+        <ScrollSpeedContext.Provider value={speed.current}>{rows}</ScrollSpeedContext.Provider>
       </div>
     </div>
   );
