@@ -267,12 +267,13 @@ function CatalogueBody({
         <PermissionRequestBanner status={permissionStatus} />
       ) : null}
       {/* Below the banners, one part a task, so that the home's first drawing with its data is
-          a few short tasks rather than one long one; the carousel starts its engine in the task
-          after its own, which the categories leave to it. */}
-      <BuiltLater tasks={1}>
+          a few short tasks rather than one long one: the banners' own pictures come in the task
+          after them, the carousel starts its engine in the task after its own, and the
+          categories leave each of these tasks to them. */}
+      <BuiltLater tasks={2}>
         {state.featuredProducts ? <FeaturedProducts products={state.featuredProducts} /> : null}
       </BuiltLater>
-      <BuiltLater tasks={3}>
+      <BuiltLater tasks={4}>
         {state.categories ? (
           <CategoriesSection categories={state.categories} bottomMargin={!cartHasItems} />
         ) : null}

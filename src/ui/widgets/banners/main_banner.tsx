@@ -6,6 +6,7 @@ import type { MainBannerModel } from '../../../data/models/main_banner/main_bann
 import { useBuildContext } from '../../app/build_context';
 import { useTheme } from '../../app/theme_provider';
 import { AppIcons } from '../app_icons';
+import { BuiltLater } from '../built_later';
 import { bannerIconUrl } from './banner_icon_url';
 import { colorFromHex } from './color_from_hex';
 
@@ -64,7 +65,11 @@ export function MainBanner({ banner }: { readonly banner: MainBannerModel }) {
               }}
             >
               {src ? (
-                <img src={src} alt="" width={32} height={32} />
+                // A picture of markup sent as data is made on the spot, a small document each:
+                // a task after the banners, which the button's own size keeps in place meanwhile.
+                <BuiltLater tasks={1}>
+                  <img src={src} alt="" width={32} height={32} />
+                </BuiltLater>
               ) : (
                 <span style={{ width: 32, height: 32 }} />
               )}
