@@ -130,7 +130,7 @@ function loopDistance(index: number, count: number): number {
 
 /**
  * How far from the first page the pages are drawn. The first page and its neighbours on either
- * side show at once; the pages further round, out of sight, follow a few at a time when the
+ * side show at once; the pages further round, out of sight, follow two at a time when the
  * browser is idle, so that the home's first drawing does not also build every page of the
  * carousel in the same task. A swipe before they are all drawn draws the rest at once.
  */
@@ -138,9 +138,11 @@ function useReachDrawn(count: number, carousel: UseEmblaCarouselType[1]): number
   const all = Math.ceil(count / 2);
   const [reach, setReach] = useState(2);
   useEffect(() => {
-    if (reach >= all) return;
-    return whenIdle(() => setReach((drawn) => Math.min(all, drawn + 2)), 500);
-  }, [reach, all]);
+    // Not before the carousel's engine has started: a page drawn before would start it in the
+    // same task. Then one page further each side at a time, each step a short task of its own.
+    if (!carousel || reach >= all) return;
+    return whenIdle(() => setReach((drawn) => Math.min(all, drawn + 1)), 500);
+  }, [carousel, reach, all]);
   useEffect(() => {
     if (!carousel || reach >= all) return;
     const drawAll = () => setReach(all);
