@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { isChunkOf, staticImportClosure } from './bundle_graph';
+import { isChunkOf, staticImportClosure } from './bundle_graph.ts';
 
 /** Asks the engine to compile every function of the file when it compiles the file itself. */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { isChunkOf, startChunkFiles } from './bundle_graph';
+import { isChunkOf, startChunkFiles } from './bundle_graph.ts';
 
 /**
  * The entry starts downloading the registry's recipes (`import()` in main.tsx) only once it has
