@@ -8,6 +8,7 @@ import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
+import { BuiltLater } from '../built_later';
 import { CustomCalendar } from './custom_calendar';
 import {
   buttonForDate,
@@ -102,12 +103,16 @@ export function DateSelection() {
         />
       </Fade>
       <p style={label}>{l10n.selectHoursLabel}</p>
-      <TimeslotsList
-        day={staged.date}
-        selected={staged.timeslot}
-        nextFreeDay={firstOfferedDayAfter(dates.dateList, staged.date ?? new Date())}
-        onTap={(slot) => staging.updateTimeslot(slot)}
-      />
+      {/* The slots a task after the days above them: the picker's first drawing is two shorter
+          tasks rather than one long one. */}
+      <BuiltLater tasks={1}>
+        <TimeslotsList
+          day={staged.date}
+          selected={staged.timeslot}
+          nextFreeDay={firstOfferedDayAfter(dates.dateList, staged.date ?? new Date())}
+          onTap={(slot) => staging.updateTimeslot(slot)}
+        />
+      </BuiltLater>
     </div>
   );
 }
