@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppImage } from './app_image';
 import { isFastScroll, ScrollSpeed, ScrollSpeedContext } from './scroll_speed';
 
@@ -66,6 +66,37 @@ describe('network picture', () => {
     expect(pulse(container)).toBeNull();
     rerender(inList('https://cdn.example/q.png'));
     expect(container.querySelector('img[src="https://cdn.example/q.png"]')).not.toBeNull();
+  });
+
+  it('after a fast scroll, the held pictures start loading two a frame, in the order they came', () => {
+    vi.useFakeTimers();
+    try {
+      const speed = new ScrollSpeed();
+      speed.set(true);
+      const { container } = render(
+        <ScrollSpeedContext.Provider value={speed}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <AppImage key={n} imageUrl={`https://cdn.example/${n}.png`} fit="cover" />
+          ))}
+        </ScrollSpeedContext.Provider>,
+      );
+      const loading = () => [...container.querySelectorAll('img')].map((img) => img.src);
+      const nextFrame = () =>
+        act(() => void vi.advanceTimersToNextFrame().advanceTimersToNextTimer());
+      expect(loading()).toEqual([]);
+      act(() => speed.set(false));
+      expect(loading()).toEqual(['https://cdn.example/1.png', 'https://cdn.example/2.png']);
+      nextFrame();
+      expect(loading()).toHaveLength(4);
+      // A scroll fast again holds the rest until it slows once more.
+      act(() => speed.set(true));
+      nextFrame();
+      expect(loading()).toHaveLength(4);
+      act(() => speed.set(false));
+      expect(loading()).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,8 @@
 import { createContext } from 'react';
+import { afterNextFrame } from '../../utils/after_next_frame';
+
+/** The rows told a scroll has slowed in one task; the others follow, a frame apart. */
+export const releasedPerFrame = 2;
 
 /**
  * Whether a scrolled list moves too fast for the pictures of the rows it brings to be worth
@@ -8,15 +12,31 @@ import { createContext } from 'react';
 export class ScrollSpeed {
   private isFast = false;
   private readonly listeners = new Set<() => void>();
+  private cancelRelease: (() => void) | null = null;
 
   get fast(): boolean {
     return this.isFast;
   }
 
+  /**
+   * A scroll that slows tells its rows a few at a time, in the order they came: every row on
+   * screen loading and drawing its picture in one frame would make that frame a long one.
+   */
   set(fast: boolean): void {
     if (fast === this.isFast) return;
     this.isFast = fast;
-    for (const listener of [...this.listeners]) listener();
+    this.cancelRelease?.();
+    this.cancelRelease = null;
+    if (fast) return;
+    const waiting = [...this.listeners];
+    const release = () => {
+      this.cancelRelease = null;
+      for (const listener of waiting.splice(0, releasedPerFrame)) {
+        if (this.listeners.has(listener)) listener();
+      }
+      if (waiting.length > 0) this.cancelRelease = afterNextFrame(release);
+    };
+    release();
   }
 
   subscribe(listener: () => void): () => void {
