@@ -6,6 +6,18 @@ import { DiscountChipStyle } from '../../config/styles/theme/extensions/discount
 import { useL10n } from '../app/localizations_provider';
 import { useThemeExtension } from '../app/theme_provider';
 
+// One number format a language: making one is far dearer than formatting with it, and a product
+// list makes a chip for every discounted row it brings.
+const percentFormats = new Map<string, Intl.NumberFormat>();
+function formatPercentage(localeName: string, percentage: number): string {
+  let format = percentFormats.get(localeName);
+  if (!format) {
+    format = new Intl.NumberFormat(localeName);
+    percentFormats.set(localeName, format);
+  }
+  return format.format(percentage);
+}
+
 /** "-20%" on a red chip; takes no space when not visible. */
 export function DiscountChip({
   isVisible,
@@ -28,7 +40,7 @@ export function DiscountChip({
         borderRadius: AppDimensions.radius.chipRadius,
       }}
     >
-      {`-${new Intl.NumberFormat(l10n.localeName).format(percentage)}%`}
+      {`-${formatPercentage(l10n.localeName, percentage)}%`}
     </span>
   );
 }
