@@ -7,8 +7,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { openCheckout } from '../e2e/checkout_support';
 import { startStandInServer } from '../server/app';
@@ -37,37 +37,50 @@ declare global {
 }
 
 /**
- * Taps, waits for what the new step shows, then reads the long tasks since the tap. The tap is
- * the moment the page receives the pointer. The target is found, scrolled to and checked before
- * it, and the pointer is then sent by position: a locator's click would also run Playwright's
- * own hit-target checks inside the page's pointer tasks, which are the bench's work, not the
- * checkout's.
+ * An element of the page: the first one matching `css`, rendered, whose `aria-label` (or, without
+ * one, its text) matches `text`. Targets and what a change shows are found by a small check of
+ * the bench's own: Playwright's locators would run its role queries in the page at 4x, whose
+ * work and garbage count as the checkout's (a collection they bring on lands in a step change).
  */
-/**
- * What a change shows: the first element matching `css` whose text matches `text`, rendered. It
- * is looked for by a small check of the bench's own each frame; Playwright's own queries, run in
- * the page at 4x while the step is being drawn, are long tasks of their own.
- */
-interface Shown {
+interface Target {
   readonly css: string;
   readonly text: string;
 }
 
-async function change(page: Page, label: string, tap: Locator, shown: Shown): Promise<Change> {
-  await page.evaluate(() => (window.__tapAt = undefined));
-  await tap.scrollIntoViewIfNeeded();
-  await expect(tap).toBeEnabled();
-  const box = await tap.boundingBox();
-  if (!box) throw new Error(`${label}: the target is not on the page`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(
-    ({ css, text }) =>
-      [...document.querySelectorAll(css)].some(
-        (element) => new RegExp(text).test(element.textContent ?? '') && element.checkVisibility(),
-      ),
-    shown,
+/** Waits for the target, scrolled into view and enabled, and answers the centre of its box. */
+async function centreOf(page: Page, target: Target): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(
+    ({ css, text }) => {
+      const element = [...document.querySelectorAll<HTMLElement>(css)].find(
+        (candidate) =>
+          new RegExp(text).test(
+            candidate.getAttribute('aria-label') ?? candidate.textContent ?? '',
+          ) && candidate.checkVisibility(),
+      );
+      if (!element || element.matches(':disabled, [aria-disabled="true"]')) return null;
+      const box = element.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > innerHeight) {
+        element.scrollIntoView({ block: 'center' });
+        return null;
+      }
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    target,
     { polling: 'raf', timeout: 10_000 },
   );
+  return (await handle.jsonValue()) as { x: number; y: number };
+}
+
+/**
+ * Taps, waits for what the new step shows, then reads the long tasks since the tap. The tap is
+ * the moment the page receives the pointer: finding the target comes before it, and the pointer
+ * is sent by position.
+ */
+async function change(page: Page, label: string, tap: Target, shown: Target): Promise<Change> {
+  await page.evaluate(() => (window.__tapAt = undefined));
+  const { x, y } = await centreOf(page, tap);
+  await page.mouse.click(x, y);
+  await centreOf(page, shown);
   const end = await page.evaluate(() => performance.now());
   const tapAt = await page.evaluate(() => window.__tapAt);
   if (tapAt === undefined) throw new Error(`${label}: the page saw no tap`);
@@ -124,17 +137,17 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await openCheckout(page, server.url, { island: 'bequia', place: 'admiralty-bay' });
-    const next = page.getByRole('button', { name: 'Next', exact: true });
-    const contact: Shown = { css: 'h2', text: '^Personal details$' };
-    const place: Shown = { css: 'h2', text: '^Boat info$' };
-    const payment: Shown = { css: 'section[aria-label="Payment"]', text: '' };
+    const next: Target = { css: 'button', text: '^Next' };
+    const contact: Target = { css: 'h2', text: '^Personal details$' };
+    const place: Target = { css: 'h2', text: '^Boat info$' };
+    const payment: Target = { css: 'section', text: '^Payment$' };
     await page.getByText('Personal details', { exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(settleMs);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const back = page.getByRole('button', { name: 'Back' });
-    const firstStep = page.getByRole('button', { name: 'Bay & Time' });
+    const back: Target = { css: 'button', text: '^Back$' };
+    const firstStep: Target = { css: 'button', text: '^Bay & Time$' };
     const changes: Change[] = [];
     for (let round = 0; round < rounds; round++) {
       changes.push(await change(page, 'contact -> place (Next, slot checked)', next, place));
@@ -155,7 +168,7 @@ async function main(): Promise<void> {
         await change(
           page,
           'payment: a tip chosen (cart sent, summary shown)',
-          page.getByRole('radio', { name: `${tip}%`, exact: true }),
+          { css: '[role="radio"]', text: `^${tip}%$` },
           { css: 'tr', text: `${tip}\\.0%` },
         ),
       );
