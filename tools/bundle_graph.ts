@@ -8,15 +8,23 @@ export interface ChunkImports {
   readonly imports?: readonly string[];
 }
 
+/** The bundle's chunks by file name, its assets left out. */
+export function chunksByFile<C extends ChunkImports>(
+  bundle: Readonly<Record<string, ChunkImports>>,
+): Map<string, C> {
+  const chunks = new Map<string, C>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output as C);
+  }
+  return chunks;
+}
+
 /** The files of the chunks that `isRoot` picks and of every chunk they import statically. */
 export function staticImportClosure(
   bundle: Readonly<Record<string, ChunkImports>>,
   isRoot: (chunk: ChunkImports) => boolean,
 ): Set<string> {
-  const chunks = new Map<string, ChunkImports>();
-  for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk') chunks.set(output.fileName, output);
-  }
+  const chunks = chunksByFile(bundle);
   const found = new Set<string>();
   const add = (file: string) => {
     if (found.has(file)) return;

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { isChunkOf, startChunkFiles } from './bundle_graph.ts';
+import { chunksByFile, isChunkOf, startChunkFiles } from './bundle_graph.ts';
 
 /**
  * The entry starts downloading the registry's recipes (`import()` in main.tsx) only once it has
@@ -17,10 +17,7 @@ export function startPreload(moduleIds: readonly RegExp[]): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const chunks = new Map<string, { imports: readonly string[] }>();
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        }
+        const chunks = chunksByFile(bundle);
         // The entry and what it imports statically are in the page already.
         const present = startChunkFiles(bundle);
         const wanted: string[] = [];
@@ -72,10 +69,7 @@ export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const chunks = new Map<string, BundleChunk>();
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output as BundleChunk);
-        }
+        const chunks = chunksByFile<BundleChunk>(bundle);
         const page = [...chunks.values()].find((c) =>
           c.moduleIds.some((id) => pageModuleId.test(id)),
         );
