@@ -1,3 +1,5 @@
+import { fetchOnce } from './fetch_once';
+
 /** Opens what a module of its own shows, fetching the module the first time it is needed. */
 export interface LazyOpener<M> {
   /** Fetches the module; a failed fetch is tried again at the next call. */
@@ -10,22 +12,14 @@ export interface LazyOpener<M> {
 }
 
 export function lazyOpener<M>(fetch: () => Promise<M>): LazyOpener<M> {
-  let loaded: M | null = null;
-  let loading: Promise<M> | null = null;
+  const module = fetchOnce(fetch);
+  const load = () => module.load();
   let waiting = false;
-  const load = () =>
-    (loading ??= fetch().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
   return {
     load,
     open(show) {
-      if (loaded !== null) {
-        show(loaded);
+      if (module.value !== null) {
+        show(module.value);
         return;
       }
       if (waiting) return;

@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { fetchOnce } from '../../utils/fetch_once';
 import { RouterContext, StackEntryContext } from './router_context';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
 
@@ -39,23 +40,15 @@ export function preloadablePage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   hold: PageHold = free,
 ): PreloadablePage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const module = fetchOnce(load);
+  const start = () => module.load();
 
   function Page(props: P) {
     // A hold only defers a page that is on top: one that something got in front of opens nothing
     // above itself, and what held it back no longer matters.
     const covered = useCovered();
     const [state, setState] = useState<Loaded<P> | null>(() =>
-      loaded && (covered || hold.released()) ? { page: loaded } : null,
+      module.value && (covered || hold.released()) ? { page: module.value } : null,
     );
     useEffect(() => {
       if (state !== null) return;
