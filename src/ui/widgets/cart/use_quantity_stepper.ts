@@ -32,15 +32,13 @@ export interface QuantityStepperOptions<S extends StepperState> {
 /** The pause after the last tap before the summed change is sent. */
 export const stepperDelayMs = 250;
 
-/** A stepper waits while the cart is loading or locked for another product. */
-export function isDisabled(state: StepperState, productId: string): boolean {
-  return (
-    state.isLoading || (state.lockedForProduct !== null && state.lockedForProduct !== productId)
-  );
-}
-
 const lockedForAnother = (state: StepperState, productId: string) =>
   state.lockedForProduct !== null && state.lockedForProduct !== productId;
+
+/** A stepper waits while the cart is loading or locked for another product. */
+export function isDisabled(state: StepperState, productId: string): boolean {
+  return state.isLoading || lockedForAnother(state, productId);
+}
 
 /**
  * Whether the stepper shows the cart locked for another product. A tap locks the cart for its
