@@ -32,7 +32,12 @@ export async function runLighthouseMobile(
   run: LighthouseRun | string = {},
 ): Promise<LighthouseFigures> {
   const { distDir = 'dist', storage } = typeof run === 'string' ? { distDir: run } : run;
-  const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
+  const server = await startStandInServer({
+    port: 0,
+    staticDir: distDir,
+    quiet: true,
+    compressAhead: true,
+  });
   const flags = [
     '--headless=new',
     '--disable-gpu',

@@ -17,12 +17,13 @@ import {
   headersOf,
   mediaTypeOf,
   readBody,
-  sendBody,
+  sendAnswer,
   sendJson,
 } from './http_io';
 import { RequestRecorder } from './request_recorder';
 import { operationNames } from './operation_names';
-import { StaticFiles, acceptsGzip } from './static_files';
+import { StaticFiles } from './static_files';
+import { chooseCoding } from './content_coding';
 import { drawSvgImage } from './svg_images';
 import type { ImageKind } from './svg_images';
 
@@ -37,6 +38,11 @@ export interface StandInServerOptions {
   /** Pins the clock at this instant, from which it runs on; the machine's clock otherwise. */
   now?: Date;
   quiet?: boolean;
+  /**
+   * Compresses the built app's hashed files before the server answers, rather than at their
+   * first request: for measurements, in which a first request must not wait for its compression.
+   */
+  compressAhead?: boolean;
 }
 
 export interface StandInServer {
@@ -112,7 +118,7 @@ export async function startStandInServer(
     }
     const context = contextFor(store, req.headers, originOf(req, ownOrigin));
     const answer = await executor.handle(body, req.headers['content-type'] ?? '', context);
-    sendBody(res, answer.status, 'application/json; charset=utf-8', answer.body);
+    await sendAnswer(req, res, answer.status, 'application/json; charset=utf-8', answer.body);
   }
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -168,14 +174,13 @@ export async function startStandInServer(
     if (statics && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await statics.lookup(path);
       if (file) {
-        const body = acceptsGzip(req.headers['accept-encoding'])
-          ? await statics.gzipped(file)
-          : null;
+        const coding = chooseCoding(req.headers['accept-encoding']);
+        const body = coding ? await statics.compressed(file, coding) : null;
         res.writeHead(200, {
           'Content-Type': file.contentType,
           'Content-Length': (body ?? file.body).length,
           'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-          ...(body ? { 'Content-Encoding': 'gzip' } : {}),
+          ...(body && coding ? { 'Content-Encoding': coding } : {}),
           ...(file.compressible ? { Vary: 'Accept-Encoding' } : {}),
         });
         res.end(req.method === 'HEAD' ? undefined : (body ?? file.body));
@@ -204,6 +209,7 @@ export async function startStandInServer(
       resolvePromise();
     });
   });
+  if (options.compressAhead) await statics?.compressAhead();
   const port = (server.address() as AddressInfo).port;
   ownOrigin = `http://127.0.0.1:${port}`;
   return {

@@ -1,8 +1,8 @@
 import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { get } from 'node:http';
-import { gunzipSync } from 'node:zlib';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInServer } from './app';
 import type { StandInServer } from './app';
@@ -222,41 +222,76 @@ describe('static files and images', () => {
     }
   });
 
-  /** A GET without the decoding fetch does, so that the bytes on the wire can be looked at. */
-  function rawGet(path: string, acceptEncoding?: string) {
+  /** A request without the decoding fetch does, so that the bytes on the wire can be looked at. */
+  function rawRequest(path: string, acceptEncoding?: string, postBody?: string) {
     return new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>(
       (resolve, reject) => {
-        const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-        get(`${server.url}${path}`, { headers }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () =>
-            resolve({
-              encoding: res.headers['content-encoding'],
-              vary: res.headers.vary,
-              body: Buffer.concat(chunks),
-            }),
-          );
-        }).on('error', reject);
+        const headers: Record<string, string> = {};
+        if (acceptEncoding !== undefined) headers['Accept-Encoding'] = acceptEncoding;
+        if (postBody !== undefined) headers['Content-Type'] = 'application/json';
+        const req = request(
+          `${server.url}${path}`,
+          { method: postBody === undefined ? 'GET' : 'POST', headers },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () =>
+              resolve({
+                encoding: res.headers['content-encoding'],
+                vary: res.headers.vary,
+                body: Buffer.concat(chunks),
+              }),
+            );
+          },
+        );
+        req.on('error', reject);
+        req.end(postBody);
       },
     );
   }
 
+  const decoded = ({ encoding, body }: { encoding: string | undefined; body: Buffer }) =>
+    (encoding === 'br'
+      ? brotliDecompressSync(body)
+      : encoding === 'gzip'
+        ? gunzipSync(body)
+        : body
+    ).toString();
+
   it.each([
-    ['/assets/main-abc.js', 'gzip, deflate, br', 'console.log(1)', true],
-    ['/assets/main-abc.js', 'br;q=1, gzip;q=0.5', 'console.log(1)', true],
-    ['/catalogue/42', '*', '<!doctype html><title>app</title>', true],
-    ['/assets/main-abc.js', undefined, 'console.log(1)', false],
-    ['/assets/main-abc.js', 'gzip;q=0, br', 'console.log(1)', false],
-    ['/assets/font-abc.woff2', 'gzip', 'wOF2', false],
-  ])('GET %s with Accept-Encoding %s: gzipped %s', async (path, accept, text, gzipped) => {
+    ['/assets/main-abc.js', 'gzip, deflate, br, zstd', 'console.log(1)', 'br'],
+    ['/assets/main-abc.js', 'br;q=0.5, gzip', 'console.log(1)', 'gzip'],
+    ['/assets/main-abc.js', 'gzip', 'console.log(1)', 'gzip'],
+    ['/catalogue/42', '*', '<!doctype html><title>app</title>', 'br'],
+    ['/assets/main-abc.js', undefined, 'console.log(1)', undefined],
+    ['/assets/main-abc.js', 'gzip;q=0, br;q=0', 'console.log(1)', undefined],
+    ['/assets/main-abc.js', 'identity', 'console.log(1)', undefined],
+    ['/assets/font-abc.woff2', 'gzip, br', 'wOF2', undefined],
+  ])('GET %s with Accept-Encoding %s: %s, coded %s', async (path, accept, text, encoding) => {
     // Twice: the second answer of a hashed asset comes from the kept compressed copy.
     for (let i = 0; i < 2; i++) {
-      const res = await rawGet(path, accept);
-      expect(res.encoding).toBe(gzipped ? 'gzip' : undefined);
+      const res = await rawRequest(path, accept);
+      expect(res.encoding).toBe(encoding);
       if (path !== '/assets/font-abc.woff2') expect(res.vary).toBe('Accept-Encoding');
-      expect((gzipped ? gunzipSync(res.body) : res.body).toString()).toBe(text);
+      expect(decoded(res)).toBe(text);
     }
+  });
+
+  it('compresses GraphQL answers worth compressing, for clients that accept it', async () => {
+    const large = JSON.stringify({
+      query: '{ islands { slug name ports { slug name description } } }',
+    });
+    const small = JSON.stringify({ query: '{ islands { slug } }' });
+    const plain = JSON.parse(decoded(await rawRequest('/graphql', undefined, large)));
+    expect(plain.data.islands.length).toBeGreaterThan(0);
+
+    const coded = await rawRequest('/graphql', 'gzip, deflate, br', large);
+    expect(coded.encoding).toBe('br');
+    expect(coded.body.length).toBeLessThan(JSON.stringify(plain).length / 2);
+    expect(JSON.parse(decoded(coded))).toEqual(plain);
+    expect(JSON.parse(decoded(await rawRequest('/graphql', 'gzip', large)))).toEqual(plain);
+    // A short answer goes as it is.
+    expect((await rawRequest('/graphql', 'br', small)).encoding).toBeUndefined();
   });
 
   it('draws a deterministic SVG per image and refuses odd names', async () => {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chooseCoding, compress } from './content_coding';
 
 /** Uploads are photos; anything far larger is a runaway client, not a test. */
 const maxBodyBytes = 25 * 1024 * 1024;
@@ -34,6 +35,33 @@ export function sendBody(
 ): void {
   res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
+}
+
+/** Below this, a compressed body saves less than the coding costs. */
+const smallestCompressedBody = 1024;
+
+/**
+ * An answer compressed for a client that accepts it, as the API's host compresses its answers,
+ * so that what the app downloads from the stand-in weighs what it would from the server.
+ */
+export async function sendAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string,
+): Promise<void> {
+  const coding = chooseCoding(req.headers['accept-encoding']);
+  if (!coding || Buffer.byteLength(body) < smallestCompressedBody)
+    return sendBody(res, status, contentType, body);
+  const compressed = await compress(body, coding, 'answer');
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': compressed.length,
+    'Content-Encoding': coding,
+    Vary: 'Accept-Encoding',
+  });
+  res.end(compressed);
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {

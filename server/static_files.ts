@@ -1,9 +1,6 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
-
-const gzipAsync = promisify(gzip);
+import { type ContentCoding, compress } from './content_coding';
 
 /** Text kinds, which shrink when compressed; pictures and fonts are compressed already. */
 const compressibleExtensions = new Set([
@@ -46,27 +43,17 @@ export interface StaticFile {
   readonly compressible: boolean;
 }
 
-/** Whether an `Accept-Encoding` header lets gzip through (not `gzip;q=0`). */
-export function acceptsGzip(header: string | undefined): boolean {
-  if (!header) return false;
-  return header.split(',').some((part) => {
-    const [coding, ...params] = part.trim().toLowerCase().split(';');
-    if (coding !== 'gzip' && coding !== '*') return false;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return q === undefined || Number(q.slice(2)) > 0;
-  });
-}
-
 /**
- * Serves the built app from one folder, text files gzipped for clients that accept it, as a web
- * host would (so that the figures measured against it count the bytes a phone downloads). The request path is resolved inside that folder and
+ * Serves the built app from one folder, text files compressed for clients that accept it, as a
+ * web host would (so that the figures measured against it count the bytes a phone downloads).
+ * The request path is resolved inside that folder and
  * anything that would leave it is refused; an unknown page path (no file extension) gets
  * index.html, because the app's router owns those paths.
  */
 export class StaticFiles {
   private readonly root: string;
-  /** Gzipped bodies of the hashed assets, which never change; other files are compressed anew. */
-  private readonly gzippedAssets = new Map<string, Buffer>();
+  /** Compressed bodies of the hashed assets, which never change; other files are compressed anew. */
+  private readonly compressedAssets = new Map<string, Promise<Buffer>>();
 
   constructor(dir: string) {
     this.root = resolve(dir);
@@ -90,14 +77,29 @@ export class StaticFiles {
     return this.readFileOrNull(join(this.root, 'index.html'));
   }
 
-  /** The file's body gzipped, or null when its kind does not shrink. */
-  async gzipped(file: StaticFile): Promise<Buffer | null> {
+  /** Compresses every hashed asset that shrinks, in the coding browsers take. */
+  async compressAhead(): Promise<void> {
+    const assets = join(this.root, 'assets');
+    const names = await readdir(assets).catch(() => [] as string[]);
+    await Promise.all(
+      names.map(async (name) => {
+        const file = await this.readFileOrNull(join(assets, name));
+        if (file) await this.compressed(file, 'br');
+      }),
+    );
+  }
+
+  /** The file's body in that coding, or null when its kind does not shrink. */
+  async compressed(file: StaticFile, coding: ContentCoding): Promise<Buffer | null> {
     if (!file.compressible) return null;
-    const key = file.immutable ? file.path : undefined;
-    const known = key === undefined ? undefined : this.gzippedAssets.get(key);
-    if (known) return known;
-    const body = await gzipAsync(file.body);
-    if (key !== undefined) this.gzippedAssets.set(key, body);
+    if (!file.immutable) return compress(file.body, coding, 'answer');
+    const key = `${coding} ${file.path}`;
+    let body = this.compressedAssets.get(key);
+    if (!body) {
+      body = compress(file.body, coding, 'archive');
+      this.compressedAssets.set(key, body);
+      body.catch(() => this.compressedAssets.delete(key));
+    }
     return body;
   }
 
