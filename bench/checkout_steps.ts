@@ -111,7 +111,12 @@ async function main(): Promise<void> {
       stdio: 'inherit',
     },
   );
-  const server = await startStandInServer({ port: 0, staticDir: outDir, quiet: true });
+  const server = await startStandInServer({
+    port: 0,
+    staticDir: outDir,
+    quiet: true,
+    compressAhead: true,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],

@@ -227,7 +227,12 @@ if (!existsSync(`${distDir}/index.html`)) {
     stdio: 'inherit',
   });
 }
-const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
+const server = await startStandInServer({
+  port: 0,
+  staticDir: distDir,
+  quiet: true,
+  compressAhead: true,
+});
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--no-first-run', '--disable-background-networking'],

@@ -134,6 +134,7 @@ try {
     staticDir: outDir,
     quiet: true,
     seed: 'bigCatalogue',
+    compressAhead: true,
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

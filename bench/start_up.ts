@@ -84,7 +84,12 @@ if (distDir === 'dist' && !existsSync('dist/index.html')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
 
-const server = await startStandInServer({ port: 0, staticDir: distDir, quiet: true });
+const server = await startStandInServer({
+  port: 0,
+  staticDir: distDir,
+  quiet: true,
+  compressAhead: true,
+});
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

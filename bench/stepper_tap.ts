@@ -184,7 +184,12 @@ try {
     build: { outDir, emptyOutDir: true },
     logLevel: 'warn',
   });
-  const server = await startStandInServer({ port: 0, staticDir: outDir, quiet: true });
+  const server = await startStandInServer({
+    port: 0,
+    staticDir: outDir,
+    quiet: true,
+    compressAhead: true,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--no-first-run', '--disable-background-networking'],
