@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { DI } from '../../../config/injector/di';
 import { DiTokens } from '../../../config/injector/di_tokens';
 import { InformationsRoute, NoSeasonRoute } from '../../../config/router/app_routes';
@@ -121,7 +121,9 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
   const started = useRef(false);
   const alive = useRef(true);
 
-  useEffect(() => {
+  // In the commit that first shows the home, so that a page it opens above itself at creation
+  // comes in the same frame: the home never shows alone for a frame before its notice covers it.
+  useLayoutEffect(() => {
     alive.current = true;
     if (!started.current) {
       started.current = true;

@@ -13,6 +13,8 @@ export interface RemotePictureProps {
 /**
  * A picture named by the start configuration, taking the height left in its column. It carries
  * no text of its own, so it is decorative; one that cannot be loaded leaves its area empty.
+ * It is the largest thing on its screen and usually fetched beforehand, so it is decoded with
+ * the frame that first draws the screen rather than a frame or two after it.
  */
 export function RemotePicture({ url, fit, spaceAbove, spaceBelow }: RemotePictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -23,7 +25,6 @@ export function RemotePicture({ url, fit, spaceAbove, spaceBelow }: RemotePictur
         <img
           src={url}
           alt=""
-          decoding="async"
           style={{ objectFit: fit }}
           onError={() => setFailedUrl(url)}
         />
