@@ -14,6 +14,7 @@ import type {
 } from './graphql_client';
 import type { LinkContext } from './link_context';
 import { findMissingField } from './response_shape';
+import { yieldToMain } from '../../utils/yield_to_main';
 
 type Kind$ = 'query' | 'mutation';
 
@@ -110,6 +111,10 @@ export class AppGraphQLClient implements GraphQLClient {
     options: OperationOptions<TParsed>,
     policy: FetchPolicy,
   ): Promise<QueryResult<TParsed>> {
+    // Preparing an operation (the cache read, the client's document work, the links) is long the
+    // first time a document is used, and the start makes several at once: each is prepared in a
+    // task of its own, in the order they were asked for, rather than in the caller's task.
+    await yieldToMain();
     const kind = operationKind(options.document);
     const generation = this.cacheGeneration;
     const result = (answer: Answer, source: QueryResultSource) =>

@@ -99,6 +99,28 @@ describe('cache-and-network, the default of queries', () => {
   });
 });
 
+describe('preparing operations', () => {
+  it('prepares operations after the asking task, in the order they were asked for', async () => {
+    const { client } = await buildTestClient({ endpoint: server.url });
+    server.handler = (_r, res) => ScriptedHttpServer.json(res, 200, product('first'));
+    const prepared: string[] = [];
+    const query = client.apollo.query.bind(client.apollo);
+    client.apollo.query = ((options: Parameters<typeof query>[0]) => {
+      prepared.push(String(options.variables?.['id']));
+      return query(options);
+    }) as typeof query;
+
+    const answers = ['1', '2', '3'].map((id) =>
+      client.query({ ...ask('no-cache'), variables: { id } }),
+    );
+    // Nothing of them runs in the asking task, nor in its microtasks.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(prepared).toEqual([]);
+    await Promise.all(answers);
+    expect(prepared).toEqual(['1', '2', '3']);
+  });
+});
+
 describe('no-cache and network-only', () => {
   it('no-cache never writes; network-only writes and returns the answer as received', async () => {
     const store = new MemoryCacheStore();
