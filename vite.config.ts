@@ -36,6 +36,9 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 600,
+    // The engines the app runs in (Android's WebView, iOS's WKWebView) read module preloads
+    // themselves; one without would only fetch those files when they are imported.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {
