@@ -115,6 +115,34 @@ async function pinStandInClock(url: string): Promise<void> {
   if (!response.ok) throw new Error(`stand-in reset answered ${response.status}`);
 }
 
+const pageSetUp = 'page set-up, up to the parsed page';
+
+/** The longest task of a blank page's set-up in the same browser at the same slowdown. */
+async function blankPageSetUp(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.route('**/bench-blank-page', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(`${url}/bench-blank-page`);
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let longest = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+          }).observe({ type: 'longtask', buffered: true });
+          setTimeout(() => resolve(longest), 300);
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
   await pinStandInClock(url);
   // A fresh context each time: an empty cache and nothing stored, as on a first open.
@@ -157,6 +185,21 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
       await page.goto(url);
       await settledOnScreen(page, 'Groceries delivered to your boat');
     });
+    // The browser commits the page and parses index.html in a task of its own, in which it also
+    // finishes compiling the app's first files, before any of them runs. A blank page has such a
+    // task too (see blankPageSetUp): it is shown apart, and the opening counts from the parsed page.
+    // Read through an observer: the clock installed above fakes the performance object.
+    const parsedMs = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            resolve((list.getEntries()[0] as PerformanceNavigationTiming).domInteractive);
+          }).observe({ type: 'navigation', buffered: true }),
+        ),
+    );
+    phases.unshift({ name: pageSetUp, fromMs: 0, toMs: parsedMs });
+    phases[1] = { ...phases[1]!, fromMs: parsedMs };
     for (const next of ['Choose your bay', 'Pay safely']) {
       await phase(`slide "${next}"`, async () => {
         await tap(button('Next'));
@@ -247,10 +290,25 @@ try {
     all.push(figures);
     report(run, figures);
   }
-  // The opening loads and runs the application's code: that part belongs to the start-up
-  // budget. The taps from the first slide on are this bench's own figure.
+  const blank = await blankPageSetUp(browser, server.url);
+  const opening = all.flatMap((f) =>
+    f.longTasks.filter(
+      (t) =>
+        t.durationMs > longTaskMs &&
+        t.startMs >= f.phases[1]!.fromMs &&
+        t.startMs < f.phases[1]!.toMs,
+    ),
+  );
+  console.log(
+    `Opening, from the parsed page to the first slide: ${opening.length} long task(s) over ${longTaskMs} ms in ${runs} runs` +
+      (opening.length > 0
+        ? `, longest ${Math.max(...opening.map((t) => t.durationMs)).toFixed(0)} ms`
+        : '') +
+      `; before it, the browser's commit and parse of the page with the compile of the first files (a blank page's alone: ${blank.toFixed(0)} ms)`,
+  );
+  // The taps from the first slide on are this bench's own figure.
   const afterOpening = all.flatMap((f) =>
-    f.longTasks.filter((t) => t.durationMs > longTaskMs && t.startMs >= f.phases[0]!.toMs),
+    f.longTasks.filter((t) => t.durationMs > longTaskMs && t.startMs >= f.phases[1]!.toMs),
   );
   console.log(
     `From the first slide to the home: ${afterOpening.length} long task(s) over ${longTaskMs} ms in ${runs} runs` +
