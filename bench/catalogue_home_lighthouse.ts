@@ -2,25 +2,13 @@
 // run opens the app again: the stored choices are in place, nothing of the app is cached.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { finishedOnboardingPreferences } from '../e2e/catalogue_support';
-import { runLighthouseMobile } from './lighthouse_mobile';
-
-// The web build's preferences store keeps each key in localStorage under this prefix.
-const preferencesPrefix = 'CapacitorStorage.';
+import { returningCustomerStorage, runLighthouseMobile } from './lighthouse_mobile';
 
 if (!existsSync('dist/index.html')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 }
 
-const lh = await runLighthouseMobile({
-  storage: async (baseUrl) =>
-    Object.fromEntries(
-      Object.entries(await finishedOnboardingPreferences(baseUrl)).map(([key, value]) => [
-        preferencesPrefix + key,
-        value,
-      ]),
-    ),
-});
+const lh = await runLighthouseMobile({ storage: returningCustomerStorage });
 console.log(
   `Catalogue home, Lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}; ` +
     `FCP ${lh.firstContentfulPaintMs} ms, LCP ${lh.largestContentfulPaintMs} ms, ` +

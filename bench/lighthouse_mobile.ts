@@ -6,6 +6,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath } from '../e2e/chromium_path';
 import { chromium } from '@playwright/test';
 import { startStandInServer } from '../server/app';
+import { finishedOnboardingPreferences } from '../e2e/catalogue_support';
 
 export interface LighthouseFigures {
   readonly performance: number;
@@ -27,10 +28,78 @@ export interface LighthouseRun {
   readonly storage?: (baseUrl: string) => Promise<Record<string, string>>;
 }
 
+// The web build's preferences store keeps each key in localStorage under this prefix.
+const preferencesPrefix = 'CapacitorStorage.';
+
+/** The stored choices of a customer who has been through the first run. */
+export async function returningCustomerStorage(baseUrl: string): Promise<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(await finishedOnboardingPreferences(baseUrl)).map(([key, value]) => [
+      preferencesPrefix + key,
+      value,
+    ]),
+  );
+}
+
 /** Lighthouse's mobile preset (simulated throttling) against the built app served locally. */
 export async function runLighthouseMobile(
   run: LighthouseRun | string = {},
 ): Promise<LighthouseFigures> {
+  return onServedApp(run, async (url, port, storageKept) => {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      // Lighthouse empties the origin's storage before it loads by default.
+      disableStorageReset: storageKept,
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    // The whole report, for reading the request chain and the LCP phases behind a figure.
+    const reportPath = process.env.LIGHTHOUSE_REPORT;
+    if (reportPath) writeFileSync(reportPath, JSON.stringify(result.lhr, null, 1));
+    const { categories, audits } = result.lhr;
+    const ms = (id: string) => Math.round(audits[id]?.numericValue ?? Number.NaN);
+    return {
+      performance: Math.round((categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
+      firstContentfulPaintMs: ms('first-contentful-paint'),
+      largestContentfulPaintMs: ms('largest-contentful-paint'),
+      interactiveMs: ms('interactive'),
+      totalBlockingTimeMs: ms('total-blocking-time'),
+      cumulativeLayoutShift:
+        Math.round((audits['cumulative-layout-shift']?.numericValue ?? Number.NaN) * 1000) / 1000,
+    };
+  });
+}
+
+/**
+ * Loads the app as `runLighthouseMobile` does but only keeps what Lighthouse gathered (the trace
+ * and the network log) in `dir`, to be audited again there (see lighthouse_what_if.ts).
+ */
+export async function gatherLighthouseMobile(run: LighthouseRun, dir: string): Promise<void> {
+  await onServedApp(run, async (url, port, storageKept) => {
+    await lighthouse(url, {
+      port,
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: storageKept,
+      gatherMode: dir,
+    });
+  });
+}
+
+/** The Lighthouse settings an audit of gathered artifacts must repeat. */
+export const gatheredSettings = (run: LighthouseRun) => ({
+  onlyCategories: ['performance'],
+  disableStorageReset: run.storage !== undefined,
+});
+
+/** Serves the build, starts Chromium and fills the origin's storage, then runs `measure`. */
+async function onServedApp<T>(
+  run: LighthouseRun | string,
+  measure: (url: string, port: number, storageKept: boolean) => Promise<T>,
+): Promise<T> {
   const { distDir = 'dist', storage } = typeof run === 'string' ? { distDir: run } : run;
   const server = await startStandInServer({
     port: 0,
@@ -49,30 +118,7 @@ export async function runLighthouseMobile(
   try {
     if (storage)
       await fillStorage(chrome.port, `${server.url}/__control/requests`, await storage(server.url));
-    const result = await lighthouse(server.url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-      // Lighthouse empties the origin's storage before it loads by default.
-      disableStorageReset: storage !== undefined,
-    });
-    if (!result) throw new Error('Lighthouse gave no result');
-    // The whole report, for reading the request chain and the LCP phases behind a figure.
-    const reportPath = process.env.LIGHTHOUSE_REPORT;
-    if (reportPath) writeFileSync(reportPath, JSON.stringify(result.lhr, null, 1));
-    const { categories, audits } = result.lhr;
-    const ms = (id: string) => Math.round(audits[id]?.numericValue ?? Number.NaN);
-    return {
-      performance: Math.round((categories.performance?.score ?? 0) * 100),
-      accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
-      firstContentfulPaintMs: ms('first-contentful-paint'),
-      largestContentfulPaintMs: ms('largest-contentful-paint'),
-      interactiveMs: ms('interactive'),
-      totalBlockingTimeMs: ms('total-blocking-time'),
-      cumulativeLayoutShift:
-        Math.round((audits['cumulative-layout-shift']?.numericValue ?? Number.NaN) * 1000) / 1000,
-    };
+    return await measure(server.url, chrome.port, storage !== undefined);
   } finally {
     chrome.kill();
     await server.close();

@@ -27,6 +27,8 @@ const own = new Set([
   'check_budget.ts',
   'first_screen_js.ts',
   'lighthouse_mobile.ts',
+  // A tool for reading a figure, not a figure of its own.
+  'lighthouse_what_if.ts',
 ]);
 for (const file of readdirSync('bench').sort()) {
   if (!/\.(ts|mts)$/.test(file) || own.has(file) || file.endsWith('.test.ts')) continue;
