@@ -78,20 +78,15 @@ export async function runLighthouseMobile(
  * and the network log) in `dir`, to be audited again there (see lighthouse_what_if.ts).
  */
 export async function gatherLighthouseMobile(run: LighthouseRun, dir: string): Promise<void> {
-  await onServedApp(run, async (url, port, storageKept) => {
-    await lighthouse(url, {
-      port,
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      disableStorageReset: storageKept,
-      gatherMode: dir,
-    });
+  await onServedApp(run, async (url, port) => {
+    await lighthouse(url, { port, logLevel: 'error', gatherMode: dir, ...gatheredSettings(run) });
   });
 }
 
-/** The Lighthouse settings an audit of gathered artifacts must repeat. */
+/** The Lighthouse settings of a gathering, which an audit of what it gathered must repeat. */
 export const gatheredSettings = (run: LighthouseRun) => ({
   onlyCategories: ['performance'],
+  // Lighthouse empties the origin's storage before it loads by default.
   disableStorageReset: run.storage !== undefined,
 });
 

@@ -46,9 +46,9 @@ export interface StaticFile {
 /**
  * Serves the built app from one folder, text files compressed for clients that accept it, as a
  * web host would (so that the figures measured against it count the bytes a phone downloads).
- * The request path is resolved inside that folder and
- * anything that would leave it is refused; an unknown page path (no file extension) gets
- * index.html, because the app's router owns those paths.
+ * The request path is resolved inside that folder and anything that would leave it is refused;
+ * an unknown page path (no file extension) gets index.html, because the app's router owns those
+ * paths.
  */
 export class StaticFiles {
   private readonly root: string;
