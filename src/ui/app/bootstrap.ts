@@ -53,9 +53,6 @@ export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
   });
   await coordinator.cleanStorageIfOnboardingUnfinished();
   scope = new CubitScope(env.holders ?? rootHolders(env.resolve)).start();
-  // The coordinator's first loads make the client's first queries, which are long to prepare:
-  // they run in a task of their own, after the holders' own first actions.
-  await yieldToMain();
   coordinator.start();
   // The shell reads the camera and location holders when it starts (making the location one,
   // whose first action reads the location permission) and re-reads both on every resume.
