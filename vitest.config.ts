@@ -33,13 +33,22 @@ export default defineConfig({
     // through a sign-in) take a few seconds when the machine is busy: a slow machine is not a
     // failure, a hung test still is.
     testTimeout: 20_000,
+    // After-hooks run in the order they were declared: the component tests' unmounting, declared
+    // by their set-up file, comes before a file's own clean-up, which may take away what the pages
+    // read. (Only the whole run takes this setting, not one project.)
+    sequence: { hooks: 'list' },
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'server/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
           exclude: ['src/ui/**', 'node_modules/**'],
         },
       },

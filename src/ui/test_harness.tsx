@@ -15,21 +15,28 @@ import { CubitScope, type HolderRecipe } from './bloc/cubit_scope';
 
 // The start screen would start the application's loads under every element tested here: the
 // stack starts on an empty page instead, and the start screen's own tests render it themselves.
-const harnessTable = routeTable.map((entry) =>
-  entry.initial ? { ...entry, build: () => null } : entry,
-);
+// A test may do the same with other routes it needs on the stack but whose pages it does not test.
+function harnessTable(blankRoutes: readonly string[]) {
+  return routeTable.map((entry) =>
+    entry.initial || blankRoutes.includes(entry.name) ? { ...entry, build: () => null } : entry,
+  );
+}
+
+export interface ShellOptions {
+  readonly l10n?: AppLocalizations;
+  readonly holders?: readonly HolderRecipe[];
+  /** Routes the test opens but whose pages it does not look at: they are drawn empty. */
+  readonly blankRoutes?: readonly string[];
+}
 
 /** Renders the router's stack with the given holders, as the shell does, for component tests. */
 export function renderWithShell(
   page: ReactNode,
-  {
-    l10n = new AppLocalizationsEn(),
-    holders = [],
-  }: { l10n?: AppLocalizations; holders?: readonly HolderRecipe[] } = {},
+  { l10n = new AppLocalizationsEn(), holders = [], blankRoutes = [] }: ShellOptions = {},
 ) {
   const router = new AppRouter({
     onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }),
-    table: harnessTable,
+    table: harnessTable(blankRoutes),
   });
   router.start();
   const scope = new CubitScope(holders);

@@ -618,7 +618,7 @@ export const routeTable: readonly RouteEntry[] = tableRows.map((entry) =>
           // The page's chunk may still be loading; its spinner stays below the provider.
           return (
             <HolderSetProvider holders={new HolderSet(pageHolders(route))}>
-              <Suspense fallback={<CenteredCircularProgressIndicator />}>{page}</Suspense>
+              <Suspense fallback={<CenteredCircularProgressIndicator pageCode />}>{page}</Suspense>
             </HolderSetProvider>
           );
         },

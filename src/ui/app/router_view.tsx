@@ -80,7 +80,7 @@ const PageSection = memo(function PageSection({
       aria-label={entry.name}
       onAnimationEnd={() => setEntering(false)}
     >
-      <Suspense fallback={<CenteredCircularProgressIndicator />}>
+      <Suspense fallback={<CenteredCircularProgressIndicator pageCode />}>
         <PageContent content={entry.content} />
       </Suspense>
     </section>

@@ -80,8 +80,10 @@ describe('title bar', () => {
       ),
     );
     const list = new Held(OrderListState.initial.copyWith({ currentOrders: orders }));
+    // Where a tap leads is tested here, not the pages there.
     const t = renderWithShell(<AppTitle showFullLogo={false} />, {
       holders: [holder({ type: OrderListCubit, create: () => list as unknown as OrderListCubit })],
+      blankRoutes: ['ProfileRoute', 'LoginRoute'],
     });
     return { ...t, list };
   }

@@ -49,6 +49,8 @@ async function openAccount(
       holder({ type: AccountInfoCubit, create: () => account }),
       holder({ type: StartingConfigCubit, create: () => configHolder as never }),
     ],
+    // The editor is its own page's test.
+    blankRoutes: ['EditAccountRoute'],
   });
   // The profile loads the account before this screen opens.
   await act(() => account.fetchAccountInfo());

@@ -201,7 +201,9 @@ describe('catalogue home: body', () => {
   it('an age-restricted featured product asks first; "under 18" keeps the home and asks again, once adult it opens with the section title', async () => {
     const wine = F.product('w1', {}, { name: 'Rum', ageRestricted: true });
     world.categories.set(loaded({ featuredProducts: [wine] }));
-    const t = world.render(<CategoriesPage firstAppOpen />, new AppLocalizationsFr());
+    const t = world.render(<CategoriesPage firstAppOpen />, new AppLocalizationsFr(), [
+      'ProductRoute',
+    ]);
     const open = async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Rum' }));
       await act(async () => {});

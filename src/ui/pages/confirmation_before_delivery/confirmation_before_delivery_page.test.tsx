@@ -35,6 +35,8 @@ async function openForm(
     locationService,
     appSlots: [Fixtures.timeslot('checkout-slot')],
     pageSlotList: daySlots,
+    // An expired sign-in leads to the sign-in, which is tested on its own.
+    blankRoutes: ['LoginRoute'],
   });
   await screen.findByRole('button', { name: 'Confirm' }, { timeout: 5000 });
   return { ...t, orders };

@@ -143,6 +143,7 @@ export async function openOrderScreen(
     appSlots = [] as readonly TimeslotModel[],
     pageSlotList = [] as readonly TimeslotModel[],
     l10n,
+    blankRoutes = [],
   }: {
     pageSlotList?: readonly TimeslotModel[];
     orders?: FakeOrderRepository;
@@ -150,6 +151,8 @@ export async function openOrderScreen(
     locationService?: FakeLocationService;
     appSlots?: readonly TimeslotModel[];
     l10n?: AppLocalizations;
+    /** Routes the test opens from the screen but whose pages it does not look at. */
+    blankRoutes?: readonly string[];
   } = {},
 ) {
   const storage = await Storage.open(
@@ -188,6 +191,7 @@ export async function openOrderScreen(
   const refresh = new RefreshCubit();
   const shell = renderWithShell(null, {
     ...(l10n ? { l10n } : {}),
+    blankRoutes,
     holders: [
       holder({ type: DeliveryCubit, create: () => appDelivery }),
       holder({ type: TimeslotCubit, create: () => appTimeslots }),

@@ -29,7 +29,11 @@ async function openOrder(
   answer: ReturnType<typeof Results.ok> | ReturnType<typeof Results.transport>,
 ) {
   const orders = new FakeOrderRepository().answer('fetchOrderById', answer as never);
-  const t = await openOrderScreen(new CurrentOrderRoute({ orderId: '7' }), { orders });
+  // The anchorage screen it offers is that screen's own test.
+  const t = await openOrderScreen(new CurrentOrderRoute({ orderId: '7' }), {
+    orders,
+    blankRoutes: ['ConfirmationBeforeDeliveryRoute'],
+  });
   await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]), { timeout: 5000 });
   return { ...t, orders };
 }

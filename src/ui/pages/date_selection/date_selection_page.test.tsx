@@ -36,7 +36,9 @@ async function page(saved: { day: string; bay: typeof bay } | null = null) {
     world.delivery.updateDate(new Date(`${saved.day}T00:00:00Z`));
     world.delivery.updateTimeslot(late);
   }
-  const t = renderInWorld(world, <DateSelectionPage />);
+  // The place picker lies below, to be popped back to; its own page, which stages the saved
+  // choice, is tested on its own.
+  const t = renderInWorld(world, <DateSelectionPage />, undefined, ['LocationSelectionRoute']);
   act(() => void t.router.push(LocationSelectionRoute.instance));
   act(() => world.dates.set(world.dates.state.copyWith({ isLoading: true })));
   act(() => world.dates.set(loaded));

@@ -23,6 +23,8 @@ async function openUpdate(permission: AppPermissionStatus = 'granted') {
     orders: new FakeOrderRepository().answer('fetchOrderById', Results.ok(order())),
     permission,
     locationService,
+    // An expired sign-in leads to the sign-in, which is tested on its own.
+    blankRoutes: ['LoginRoute'],
   });
   await screen.findByRole('button', { name: 'Confirm' }, { timeout: 5000 });
   return t;

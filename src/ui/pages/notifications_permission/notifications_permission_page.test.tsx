@@ -100,7 +100,8 @@ describe('notification step', () => {
   it('leaves in front the screen that a launching notification opened meanwhile', async () => {
     const world = await firstRunWorld();
     await world.loadConfig();
-    const t = renderFirstRun(world, null);
+    // The screen the notification opens is only something to stay in front.
+    const t = renderFirstRun(world, null, { blankRoutes: ['LoginRoute'] });
     world.push.onConfigure = () => void t.router.push(new LoginRoute());
     await act(async () => void t.router.push(new NotificationsPermissionRoute()));
     fireEvent.click(await screen.findByRole('button', { name: 'Allow Notifications' }));

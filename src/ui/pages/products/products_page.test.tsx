@@ -31,8 +31,11 @@ const banner = new BannerModel({
 });
 const listed = (products: ProductModel[] | null) => ProductListState.initial.copyWith({ products });
 
+// A tap on a card is tested for where it leads, not for the product page there.
 function card(product: ProductModel, l10n: AppLocalizations = new AppLocalizationsEn()) {
-  return world.render(<ProductCard categoryName="Bakery" product={product} hasTopBorder />, l10n);
+  return world.render(<ProductCard categoryName="Bakery" product={product} hasTopBorder />, l10n, [
+    'ProductRoute',
+  ]);
 }
 
 describe('product card', () => {

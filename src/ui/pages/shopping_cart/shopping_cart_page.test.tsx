@@ -29,8 +29,9 @@ const cartOf = (...ids: string[]) => Fixtures.cart({ items: ids.map((id) => [id,
 const rejected = (category: string | null, message = 'Nope') =>
   Results.rejected(null, { messages: [message], category }).error!;
 
+// A product opened from the cart is its own page's test.
 function open(l10n?: AppLocalizationsFr) {
-  const t = world.render(<ShoppingCartPage />, l10n);
+  const t = world.render(<ShoppingCartPage />, l10n, ['ProductRoute']);
   const shown: string[] = [];
   t.context().snackBar.addListener(() => shown.push(t.context().snackBar.value?.text ?? ''));
   const body = () => document.querySelector<HTMLElement>('.catalogue-scaffold__body')!;

@@ -14,7 +14,8 @@ describe('Template list', () => {
       new TemplateModel({ id: 't2', name: 'Crew of six' }),
       new TemplateModel({ id: 't1', name: 'Sunday brunch' }),
     ];
-    const shell = renderWithShell(null);
+    // The template opened is its own page's test.
+    const shell = renderWithShell(null, { blankRoutes: ['TemplateRoute'] });
     act(() => void shell.router.push(new TemplatesRoute({ templates })));
     await screen.findByRole('heading', { name: 'Basket templates' }, { timeout: 5000 });
     const rows = within(screen.getByRole('list')).getAllByRole('button');

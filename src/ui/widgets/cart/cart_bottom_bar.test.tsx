@@ -50,8 +50,10 @@ function setUp({
       startingConfig: { isSeason: season } as unknown as StartingConfigModel,
     }),
   );
+  // Where the bar leads is tested here, not the pages there.
   const t = renderWithShell(<CartBottomBar target="checkout" />, {
     ...(l10n ? { l10n } : {}),
+    blankRoutes: ['ShoppingCartRoute', 'LoginRoute', 'CheckoutRoute'],
     holders: [
       holder({ type: CartCubit, create: () => carts as unknown as CartCubit }),
       holder({

@@ -98,9 +98,15 @@ export async function deliveryWorld(
 }
 
 /** Renders `page` in the shell below the world's holders. */
-export function renderInWorld(world: DeliveryWorld, page: ReactNode, l10n?: AppLocalizations) {
+export function renderInWorld(
+  world: DeliveryWorld,
+  page: ReactNode,
+  l10n?: AppLocalizations,
+  blankRoutes: readonly string[] = [],
+) {
   return renderWithShell(page, {
     ...(l10n ? { l10n } : {}),
+    blankRoutes,
     holders: [
       holder({ type: DeliveryCubit, create: () => world.delivery }),
       holder({ type: TemporaryDeliveryCubit, create: () => world.staging }),

@@ -16,13 +16,12 @@ import type { InvalidAppVersionModel } from '../../../data/models/invalid_app_ve
 import type { StartingConfigModel } from '../../../data/models/starting_config/starting_config_model';
 import { InMemoryPreferencesBackend } from '../../../data/storages/in_memory_preferences_backend';
 import { Storage } from '../../../data/storages/storage';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { FirebaseMessagingService } from '../../../services/firebase_messaging_service';
 import { NoopCrashReportingService } from '../../../services/noop_crash_reporting_service';
 import { PermissionService } from '../../../services/permission_service';
 import { RecordingFirebaseMessagingService } from '../../../services/testing/recording_firebase_messaging_service';
-import { holder, type HolderRecipe } from '../../bloc/cubit_scope';
-import { renderWithShell } from '../../test_harness';
+import { holder } from '../../bloc/cubit_scope';
+import { renderWithShell, type ShellOptions } from '../../test_harness';
 
 /** The parts of a start configuration that the first-run screens read; the rest is left out. */
 export interface ConfigParts {
@@ -119,10 +118,11 @@ export type FirstRunWorld = Awaited<ReturnType<typeof firstRunWorld>>;
 export function renderFirstRun(
   world: FirstRunWorld,
   page: ReactNode,
-  { l10n, holders = [] }: { l10n?: AppLocalizations; holders?: readonly HolderRecipe[] } = {},
+  { l10n, holders = [], blankRoutes = [] }: ShellOptions = {},
 ) {
   return renderWithShell(page, {
     ...(l10n ? { l10n } : {}),
+    blankRoutes,
     holders: [
       holder({ type: StartingConfigCubit, create: () => world.config }),
       holder({ type: LocationCubit, create: () => world.location }),

@@ -56,6 +56,8 @@ async function setUp(orderId: string | null = null) {
         holder({ type: DeliveryCubit, create: () => delivery }),
         holder({ type: UploadPhotoCubit, create: () => upload as unknown as UploadPhotoCubit }),
       ],
+      // Only a screen below the dialog, which must stay open.
+      blankRoutes: ['ShoppingCartRoute'],
     },
   );
   act(() => void t.router.push(ShoppingCartRoute.instance));

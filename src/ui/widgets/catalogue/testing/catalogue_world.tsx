@@ -160,7 +160,8 @@ export async function catalogueWorld() {
   ];
   return {
     ...world,
-    render: (page: ReactNode, l10n?: AppLocalizations) =>
-      renderWithShell(page, { holders, ...(l10n ? { l10n } : {}) }),
+    /** `blankRoutes`: routes the test opens but whose pages it does not look at. */
+    render: (page: ReactNode, l10n?: AppLocalizations, blankRoutes: readonly string[] = []) =>
+      renderWithShell(page, { holders, blankRoutes, ...(l10n ? { l10n } : {}) }),
   };
 }
