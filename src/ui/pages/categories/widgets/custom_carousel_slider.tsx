@@ -1,5 +1,5 @@
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../../../utils/when_idle';
 import placeholderUrl from '../../../../../assets/images/placeholder.svg';
 import { ProductRoute } from '../../../../config/router/app_routes';
@@ -14,6 +14,7 @@ import { useBuildContext } from '../../../app/build_context';
 import { useTheme, useThemeExtension } from '../../../app/theme_provider';
 import { useCubit } from '../../../bloc/cubit_provider';
 import { AppImage } from '../../../widgets/app_image';
+import { useCarouselEngine } from '../../../widgets/carousel_engine';
 import { dropFocus, passesAgeCheck } from '../../../widgets/catalogue/age_gate';
 import { firstThumbnail } from '../../../widgets/catalogue/product_texts';
 
@@ -33,9 +34,17 @@ export function CustomCarouselSlider({
   const context = useBuildContext();
   const orders = useCubit(OrderListCubit);
   const style = useThemeExtension(CustomCarouselSliderStyle);
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const [viewport, carousel] = useCarouselEngine({ loop: true, align: 'center', startIndex: 0 });
   const radius = AppDimensions.radius.defaultRadius;
   const reach = useReachDrawn(products.length, carousel);
+  // Until the engine's code has arrived, the first page stands in the middle where the engine
+  // will place it; the engine then moves the track itself.
+  const track = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const width = AppDimensions.featuredProductsCarouselWidth;
+    if (track.current)
+      track.current.style.transform = `translate3d(calc(50% - ${width / 2}px), 0, 0)`;
+  }, []);
 
   const open = async (product: ProductModel) => {
     dropFocus();
@@ -50,7 +59,7 @@ export function CustomCarouselSlider({
       ref={viewport}
       style={{ overflow: 'hidden', height: AppDimensions.featuredProductsCarouselHeight }}
     >
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={track} style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {products.map((product, index) => {
           const box = {
             flex: `0 0 ${AppDimensions.featuredProductsCarouselWidth}px`,
@@ -134,7 +143,7 @@ function loopDistance(index: number, count: number): number {
  * browser is idle, so that the home's first drawing does not also build every page of the
  * carousel in the same task. A swipe before they are all drawn draws the rest at once.
  */
-function useReachDrawn(count: number, carousel: UseEmblaCarouselType[1]): number {
+function useReachDrawn(count: number, carousel: EmblaCarouselType | undefined): number {
   const all = Math.ceil(count / 2);
   const [reach, setReach] = useState(2);
   useEffect(() => {
