@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { passInformationPage, startOnCatalogueHome } from './catalogue_support';
 import { test, expect } from './fixtures';
 
 /** Where the start screen's parts are and what colour it is, as the page shows it now. */
@@ -59,3 +60,29 @@ for (const viewport of [
     });
   });
 }
+
+test('the slides’ picture is asked for once in a first run, and not at all by a returning customer', async ({
+  page,
+  baseURL,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/onboarding-[^/]*\.svg$/.test(request.url())) asked.push(request.url());
+  });
+  await page.goto('/');
+  // The slides show the picture the page asked for beforehand: no second download.
+  const picture = page.locator('img[src*="/assets/onboarding-"]').first();
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  expect(asked).toHaveLength(1);
+
+  asked.length = 0;
+  const later = await page.context().newPage();
+  later.on('request', (request) => {
+    if (/\/assets\/onboarding-[^/]*\.svg$/.test(request.url())) asked.push(request.url());
+  });
+  await startOnCatalogueHome(later, baseURL!);
+  await passInformationPage(later);
+  await expect(later.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
+  expect(asked).toEqual([]);
+});

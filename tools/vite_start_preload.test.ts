@@ -72,6 +72,7 @@ describe('module preloads of the start', () => {
 
 describe('the preloads of a returning customer', () => {
   type Output = Chunk & { moduleIds: string[]; viteMetadata: { importedCss: Set<string> } };
+  type Result = { html: string; tags: { tag: string; children: string }[] };
   const page = (fileName: string, imports: string[], moduleIds: string[], css: string[] = []) =>
     ({
       ...chunk(fileName, imports, null),
@@ -83,7 +84,23 @@ describe('the preloads of a returning customer', () => {
       handler: (html: string, ctx: { bundle?: Record<string, unknown> }) => unknown;
     };
     const bundle = Object.fromEntries(outputs.map((c) => [c.fileName, c]));
-    return hook.handler(html, { bundle }) as { tag: string; children: string }[];
+    return hook.handler(html, { bundle }) as Result | [];
+  };
+  /** The links the added script makes, run on a page whose stored preferences are `stored`. */
+  const linksMade = (result: Result, stored: Record<string, string> | 'unreadable') => {
+    const made: Record<string, string>[] = [];
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored === 'unreadable') throw new Error('storage refused');
+        return stored[key] ?? null;
+      },
+    };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => void made.push({ ...link }) },
+    };
+    new Function('localStorage', 'document', result.tags[0]!.children)(localStorage, document);
+    return made;
   };
   const outputs = [
     page('assets/index.js', ['assets/react.js'], ['/app/src/main.tsx'], ['assets/index.css']),
@@ -98,22 +115,38 @@ describe('the preloads of a returning customer', () => {
     page('assets/checkout.js', ['assets/sheet.js'], ['/app/src/pages/checkout.tsx']),
   ];
   const html =
+    '<link rel="preload" as="image" href="/assets/slides.svg" fetchpriority="high" data-first-run />' +
     '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/react.js">';
+  const finished = { 'CapacitorStorage.skip_onboarding': 'true' };
 
-  it('lists the page, what it imports and their style sheets, but nothing the page loads already, behind the first-run flag', () => {
-    const [tag, ...more] = run(outputs, html);
-    expect(more).toEqual([]);
-    expect(tag!.tag).toBe('script');
-    expect(tag!.children).toContain(
-      `localStorage.getItem("CapacitorStorage.skip_onboarding")==='true'`,
-    );
-    const listed = /of (\[.*\])\)/.exec(tag!.children)![1]!;
-    expect(JSON.parse(listed)).toEqual([
-      ['modulepreload', '/assets/home.js'],
-      ['modulepreload', '/assets/sheet.js'],
-      ['preload', '/assets/home.css'],
-      ['preload', '/assets/sheet.css'],
+  it('for a customer who finished the first run, lists the page, what it imports and their style sheets, but nothing the page loads already', () => {
+    const result = run(outputs, html) as Result;
+    expect(result.tags.map((t) => t.tag)).toEqual(['script']);
+    expect(linksMade(result, finished)).toEqual([
+      { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '' },
+      { rel: 'modulepreload', href: '/assets/sheet.js', crossOrigin: '' },
+      { rel: 'preload', href: '/assets/home.css', crossOrigin: '', as: 'style' },
+      { rel: 'preload', href: '/assets/sheet.css', crossOrigin: '', as: 'style' },
     ]);
+  });
+
+  it.each([
+    ['a first run', {}],
+    ['a flag not set to true', { 'CapacitorStorage.skip_onboarding': 'false' }],
+  ])(
+    'for %s, asks only for the pictures marked for it, without CORS as the page asks for them',
+    (_, stored) => {
+      const result = run(outputs, html) as Result;
+      expect(result.html).not.toContain('slides.svg');
+      expect(result.html).toContain('<script type="module" src="/assets/index.js">');
+      expect(linksMade(result, stored)).toEqual([
+        { href: '/assets/slides.svg', rel: 'preload', as: 'image', fetchPriority: 'high' },
+      ]);
+    },
+  );
+
+  it('asks for nothing when the preferences cannot be read', () => {
+    expect(linksMade(run(outputs, html) as Result, 'unreadable')).toEqual([]);
   });
 
   it('adds nothing without the page or without a bundle', () => {

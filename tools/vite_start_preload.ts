@@ -53,12 +53,18 @@ interface BundleChunk {
  */
 const finishedFirstRunKey = 'CapacitorStorage.skip_onboarding';
 
+/** Marks a picture preload of index.html that only a first run needs (the slides' picture). */
+const firstRunAttribute = 'data-first-run';
+
 /**
  * A customer who finished the first run opens on the page of `pageModuleId` (the catalogue home),
  * whose code the start fetches only once the entry has run. This adds to index.html a few lines
  * of script that, for such a customer, list that page's chunks, the chunks they import and their
- * style sheets as preloads, so that the browser fetches them beside the entry; a first run fetches
- * nothing more. Where the preferences live elsewhere (the phone's shell) nothing is listed.
+ * style sheets as preloads, so that the browser fetches them beside the entry. The picture
+ * preloads marked `data-first-run` move into the same script, the other way round: only a first
+ * run asks for them, and the home's code does not share the connection with a picture that only
+ * the slides show. Where the preferences live elsewhere (the phone's shell), each start is taken
+ * for a first run.
  */
 export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
   return {
@@ -74,6 +80,15 @@ export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
           c.moduleIds.some((id) => pageModuleId.test(id)),
         );
         if (!page) return [];
+        const firstRun: string[][] = [];
+        const rest = html.replace(
+          new RegExp(`\\s*<link\\b[^>]*\\b${firstRunAttribute}\\b[^>]*>`, 'g'),
+          (link) => {
+            const href = /\bhref="([^"]+)"/.exec(link)?.[1];
+            if (href) firstRun.push(['image', href]);
+            return '';
+          },
+        );
         // What the page loads already (the entry and what it imports, the start's preloads) stays
         // out, with what it imports.
         const present = (file: string) => html.includes(`/${file}"`);
@@ -93,18 +108,21 @@ export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
           ...scripts.map((f) => ['modulepreload', `/${f}`]),
           ...styles.map((f) => ['preload', `/${f}`]),
         ];
-        if (links.length === 0) return [];
-        return [
-          {
-            tag: 'script',
-            children:
-              `try{if(localStorage.getItem(${JSON.stringify(finishedFirstRunKey)})==='true')` +
-              `for(const[r,h]of ${JSON.stringify(links)}){const l=document.createElement('link');` +
-              `l.rel=r;l.href=h;l.crossOrigin='';if(r==='preload')l.as='style';document.head.appendChild(l)}}catch{}`,
-            // Before the style sheet: a classic script after it would wait for it to download.
-            injectTo: 'head-prepend' as const,
-          },
-        ];
+        if (links.length === 0 && firstRun.length === 0) return [];
+        // A picture is asked for without CORS, as the page's <img> asks for it, or the browser
+        // would not use the preloaded copy.
+        const script =
+          `try{const f=localStorage.getItem(${JSON.stringify(finishedFirstRunKey)})==='true';` +
+          `for(const[r,h]of f?${JSON.stringify(links)}:${JSON.stringify(firstRun)}){` +
+          `const l=document.createElement('link');l.href=h;` +
+          `if(r==='image'){l.rel='preload';l.as='image';l.fetchPriority='high'}` +
+          `else{l.rel=r;l.crossOrigin='';if(r==='preload')l.as='style'}` +
+          `document.head.appendChild(l)}}catch{}`;
+        return {
+          html: rest,
+          // Before the style sheet: a classic script after it would wait for it to download.
+          tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }],
+        };
       },
     },
   };
