@@ -66,9 +66,11 @@ test('the slides’ picture is asked for once in a first run, and not at all by 
   baseURL,
 }) => {
   const asked: string[] = [];
-  page.on('request', (request) => {
-    if (/\/assets\/onboarding-[^/]*\.svg$/.test(request.url())) asked.push(request.url());
-  });
+  const record = (on: Page) =>
+    on.on('request', (request) => {
+      if (/\/assets\/onboarding-[^/]*\.svg$/.test(request.url())) asked.push(request.url());
+    });
+  record(page);
   await page.goto('/');
   // The slides show the picture the page asked for beforehand: no second download.
   const picture = page.locator('img[src*="/assets/onboarding-"]').first();
@@ -78,9 +80,7 @@ test('the slides’ picture is asked for once in a first run, and not at all by 
 
   asked.length = 0;
   const later = await page.context().newPage();
-  later.on('request', (request) => {
-    if (/\/assets\/onboarding-[^/]*\.svg$/.test(request.url())) asked.push(request.url());
-  });
+  record(later);
   await startOnCatalogueHome(later, baseURL!);
   await passInformationPage(later);
   await expect(later.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();

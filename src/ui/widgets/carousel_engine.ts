@@ -1,22 +1,12 @@
 import type EmblaCarousel from 'embla-carousel';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
+import { fetchOnce } from '../../utils/fetch_once';
 
 type Engine = typeof EmblaCarousel;
 
-let engine: Promise<Engine> | null = null;
-
 /** The carousel engine's code, fetched once; a failed download is tried again next time. */
-function loadEngine(): Promise<Engine> {
-  engine ??= import('embla-carousel').then(
-    (module) => module.default,
-    (cause: unknown) => {
-      engine = null;
-      throw cause;
-    },
-  );
-  return engine;
-}
+const engine = fetchOnce<Engine>(() => import('embla-carousel').then((module) => module.default));
 
 /**
  * Starts the carousel engine on a viewport element, as the engine's own React binding does, with
@@ -34,7 +24,8 @@ export function useCarouselEngine(
     if (!viewport) return;
     let started: EmblaCarouselType | null = null;
     let gone = false;
-    loadEngine()
+    engine
+      .load()
       .then((Carousel) => {
         if (gone) return;
         started = Carousel(viewport, startOptions.current);
