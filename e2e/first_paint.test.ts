@@ -86,3 +86,41 @@ test('the slides’ picture is asked for once in a first run, and not at all by 
   await expect(later.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
   expect(asked).toEqual([]);
 });
+
+test('a returning customer’s bold face is asked for once the notice’s picture is painted, and loads', async ({
+  page,
+  baseURL,
+}) => {
+  // The journeys' page clock stands in for the page's timings, so the page records the order.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const url = (entry as PerformanceEntry & { url: string }).url;
+        if (url.includes('/images/banners/')) seen.push('picture painted');
+      }
+    }).observe({ type: 'largest-contentful-paint' });
+    const load = FontFace.prototype.load;
+    FontFace.prototype.load = function (this: FontFace) {
+      seen.push(`${this.weight} face asked for`);
+      return load.call(this);
+    };
+  });
+  await startOnCatalogueHome(page, baseURL!);
+  const button = page.getByRole('region', { name: 'InformationsRoute' }).getByRole('button');
+  await expect(button).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family === 'Lato' && face.weight === '700' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+    'picture painted',
+    '700 face asked for',
+  ]);
+});

@@ -1,5 +1,4 @@
 import '@fontsource/lato/latin-400.css';
-import '@fontsource/lato/latin-700.css';
 import '@fontsource/roboto/latin-400.css';
 import '../../config/styles/app.css';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
@@ -7,6 +6,7 @@ import type { AppCoordinator } from '../app_coordinator/app_coordinator';
 import { CubitScopeProvider } from '../bloc/cubit_provider';
 import { StartWaitingView } from '../pages/initial/initial_page';
 import { AppPage } from './app_page';
+import { startBoldFace } from './bold_face';
 import type { AppRuntime } from './bootstrap';
 import { startFromRegistry } from './start_from_registry';
 import { LocaleUtil } from '../../l10n/locale_util';
@@ -36,6 +36,10 @@ export function App({ runtime }: AppProps) {
     return () => {
       live = false;
     };
+  }, [started]);
+
+  useEffect(() => {
+    if (started) startBoldFace(started.router);
   }, [started]);
 
   if (!started) return <StartWaitingView />;
