@@ -25,6 +25,7 @@ import { operationNames } from './operation_names';
 import { StaticFiles } from './static_files';
 import { chooseCoding } from './content_coding';
 import { drawSvgImage } from './svg_images';
+import { drawPngImage } from './png_images';
 import type { ImageKind } from './svg_images';
 
 export interface StandInServerOptions {
@@ -137,19 +138,24 @@ export async function startStandInServer(
   }
 
   function handleImage(res: ServerResponse, path: string): void {
-    const match = /^\/images\/(products|banners|categories)\/([A-Za-z0-9_-]{1,80})\.svg$/.exec(
-      path,
-    );
-    if (!match) return sendJson(res, 404, { error: 'no such image' });
-    const kind = match[1] as ImageKind;
+    const match =
+      /^\/images\/(products|banners|categories)\/([A-Za-z0-9_-]{1,80})\.(svg|png)$/.exec(path);
+    // Products and categories have photographs; banners have drawings.
+    const kind = match?.[1] as ImageKind | undefined;
+    if (!match || !kind || (match[3] === 'png') === (kind === 'banners')) {
+      return sendJson(res, 404, { error: 'no such image' });
+    }
     const key = match[2]!;
-    const svg = drawSvgImage(kind, key, store.imageLabel(kind, key));
+    const body =
+      kind === 'banners'
+        ? Buffer.from(drawSvgImage(kind, key, key.replace(/-/g, ' ')))
+        : drawPngImage(kind, key);
     res.writeHead(200, {
-      'Content-Type': 'image/svg+xml',
-      'Content-Length': Buffer.byteLength(svg),
+      'Content-Type': kind === 'banners' ? 'image/svg+xml' : 'image/png',
+      'Content-Length': body.length,
       'Cache-Control': 'public, max-age=86400',
     });
-    res.end(svg);
+    res.end(body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -66,16 +66,14 @@ describe('the app documents answer', () => {
 });
 
 describe('pictures', () => {
-  it('links products to a drawn picture on the origin the request used, labelled with the name', async () => {
-    const data = await client.ok<{
-      product: { images: { url: string }[]; productFlats: { name: string } };
-    }>('queries/fetch_product', {
-      id: '101',
-    });
+  it('links products to a drawn photograph on the origin the request used', async () => {
+    const data = await client.ok<{ product: { images: { url: string }[] } }>(
+      'queries/fetch_product',
+      { id: '101' },
+    );
     const url = data.product.images[0]!.url;
-    expect(url).toBe(`${server.url}/images/products/101.svg`);
+    expect(url).toBe(`${server.url}/images/products/101.png`);
     const res = await fetch(url);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toContain(data.product.productFlats.name);
+    expect(res.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -294,11 +294,25 @@ describe('static files and images', () => {
     expect((await rawRequest('/graphql', 'br', small)).encoding).toBeUndefined();
   });
 
-  it('draws a deterministic SVG per image and refuses odd names', async () => {
-    const first = await (await fetch(`${server.url}/images/products/p-12.svg`)).text();
-    expect(first.startsWith('<svg')).toBe(true);
-    expect(await (await fetch(`${server.url}/images/products/p-12.svg`)).text()).toBe(first);
-    expect((await fetch(`${server.url}/images/products/..%2f..%2fx.svg`)).status).toBe(404);
+  it('draws a deterministic picture per image, PNG photographs and SVG banners, and refuses odd names', async () => {
+    const bytes = async (path: string) => {
+      const res = await fetch(`${server.url}${path}`);
+      return { type: res.headers.get('content-type'), body: Buffer.from(await res.arrayBuffer()) };
+    };
+    const photo = await bytes('/images/products/p-12.png');
+    expect(photo.type).toBe('image/png');
+    expect(photo.body.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect((await bytes('/images/products/p-12.png')).body.equals(photo.body)).toBe(true);
+    const banner = await bytes('/images/banners/ocean.svg');
+    expect(banner.type).toBe('image/svg+xml');
+    expect(banner.body.toString('utf8')).toContain('ocean');
+    for (const odd of [
+      '/images/products/..%2f..%2fx.png',
+      '/images/products/p-12.svg',
+      '/images/banners/ocean.png',
+    ]) {
+      expect((await fetch(`${server.url}${odd}`)).status, odd).toBe(404);
+    }
   });
 });
 

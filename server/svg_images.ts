@@ -1,5 +1,5 @@
 /** Small deterministic hash, so an image's colours stay the same from run to run. */
-function hashOf(text: string): number {
+export function hashOf(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);

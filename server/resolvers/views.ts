@@ -116,7 +116,7 @@ export function pickupView(ctx: StandInContext, port: PortRecord) {
 export function productView(ctx: StandInContext, p: ProductRecord) {
   const store = ctx.store;
   const special = store.specialActive(p) ? p.special : null;
-  const image = `${ctx.baseUrl}/images/products/${p.id}.svg`;
+  const image = `${ctx.baseUrl}/images/products/${p.id}.png`;
   return {
     id: p.id,
     type: p.type,
@@ -152,8 +152,8 @@ export function categoryView(ctx: StandInContext, c: CategoryRecord) {
   const products = store.productsByCategory.get(c.id) ?? [];
   return {
     name: c.name[ctx.language],
-    imageUrl: `${ctx.baseUrl}/images/categories/${c.id}.svg`,
-    thumbnailUrl: `${ctx.baseUrl}/images/categories/${c.id}.svg`,
+    imageUrl: `${ctx.baseUrl}/images/categories/${c.id}.png`,
+    thumbnailUrl: `${ctx.baseUrl}/images/categories/${c.id}.png`,
     status: c.status,
     id: c.id,
     position: c.position,

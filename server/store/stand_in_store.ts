@@ -480,12 +480,6 @@ export class StandInStore {
 
   /** Photos uploaded for orders, kept in memory only. */
   uploads = new Map<number, { filename: string; contentType: string; bytes: Uint8Array }[]>();
-
-  imageLabel(kind: string, key: string): string {
-    if (kind === 'products') return this.products.get(key)?.name ?? key;
-    if (kind === 'categories') return this.categories.get(key)?.name.en ?? key;
-    return key.replace(/-/g, ' ');
-  }
 }
 
 export function round2(n: number): number {
