@@ -54,20 +54,11 @@ export function AppImage({ imageUrl, fit, alt = '' }: AppImageProps) {
   );
 }
 
-/** The pulse's period, in ms; every pulse of the page beats in step on the page's clock. */
-const pulsePeriodMs = 1200;
-
 /**
- * A grey square that pulses where the picture will be, filling the box (cover) or centred in
- * it (contain). Drawn by a CSS animation, not an animated picture: an animated picture is
- * painted again on the main thread every frame, which a scrolled list cannot afford.
+ * The loading animation where the picture will be, filling the box (cover) or as a square
+ * centred in it (contain). An animated image that every pulse of the page shares, so all beat
+ * in step; a CSS animation on each would have the page update its styles on every frame.
  */
 function LoadingPulse({ fit }: { readonly fit: AppImageProps['fit'] }) {
-  const [delay] = useState(() => -(performance.now() % pulsePeriodMs));
-  return (
-    <span
-      className={`app-image__pulse app-image__pulse--${fit}`}
-      style={{ ['--pulse-delay' as string]: `${delay}ms` }}
-    />
-  );
+  return <span className={`app-image__pulse app-image__pulse--${fit}`} />;
 }
