@@ -24,9 +24,7 @@ import { RequestRecorder } from './request_recorder';
 import { operationNames } from './operation_names';
 import { StaticFiles } from './static_files';
 import { chooseCoding } from './content_coding';
-import { drawSvgImage } from './svg_images';
-import { drawPngImage } from './png_images';
-import type { ImageKind } from './svg_images';
+import { drawPngImage, type ImageKind } from './png_images';
 
 export interface StandInServerOptions {
   /** 0 or absent picks a free port. */
@@ -138,24 +136,17 @@ export async function startStandInServer(
   }
 
   function handleImage(res: ServerResponse, path: string): void {
-    const match =
-      /^\/images\/(products|banners|categories)\/([A-Za-z0-9_-]{1,80})\.(svg|png)$/.exec(path);
-    // Products and categories have photographs; banners have drawings.
-    const kind = match?.[1] as ImageKind | undefined;
-    if (!match || !kind || (match[3] === 'png') === (kind === 'banners')) {
-      return sendJson(res, 404, { error: 'no such image' });
-    }
-    const key = match[2]!;
-    const body =
-      kind === 'banners'
-        ? Buffer.from(drawSvgImage(kind, key, key.replace(/-/g, ' ')))
-        : drawPngImage(kind, key);
+    const match = /^\/images\/(products|banners|categories)\/([A-Za-z0-9_-]{1,80})\.png$/.exec(
+      path,
+    );
+    if (!match) return sendJson(res, 404, { error: 'no such image' });
+    const png = drawPngImage(match[1] as ImageKind, match[2]!);
     res.writeHead(200, {
-      'Content-Type': kind === 'banners' ? 'image/svg+xml' : 'image/png',
-      'Content-Length': body.length,
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
       'Cache-Control': 'public, max-age=86400',
     });
-    res.end(body);
+    res.end(png);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

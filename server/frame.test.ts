@@ -294,23 +294,18 @@ describe('static files and images', () => {
     expect((await rawRequest('/graphql', 'br', small)).encoding).toBeUndefined();
   });
 
-  it('draws a deterministic picture per image, PNG photographs and SVG banners, and refuses odd names', async () => {
+  it('draws a deterministic PNG per image and refuses odd names', async () => {
     const bytes = async (path: string) => {
       const res = await fetch(`${server.url}${path}`);
       return { type: res.headers.get('content-type'), body: Buffer.from(await res.arrayBuffer()) };
     };
-    const photo = await bytes('/images/products/p-12.png');
-    expect(photo.type).toBe('image/png');
-    expect(photo.body.subarray(1, 4).toString('latin1')).toBe('PNG');
-    expect((await bytes('/images/products/p-12.png')).body.equals(photo.body)).toBe(true);
-    const banner = await bytes('/images/banners/ocean.svg');
-    expect(banner.type).toBe('image/svg+xml');
-    expect(banner.body.toString('utf8')).toContain('ocean');
-    for (const odd of [
-      '/images/products/..%2f..%2fx.png',
-      '/images/products/p-12.svg',
-      '/images/banners/ocean.png',
-    ]) {
+    for (const path of ['/images/products/p-12.png', '/images/banners/ocean.png']) {
+      const picture = await bytes(path);
+      expect(picture.type, path).toBe('image/png');
+      expect(picture.body.subarray(1, 4).toString('latin1'), path).toBe('PNG');
+      expect((await bytes(path)).body.equals(picture.body), path).toBe(true);
+    }
+    for (const odd of ['/images/products/..%2f..%2fx.png', '/images/products/p-12.svg']) {
       expect((await fetch(`${server.url}${odd}`)).status, odd).toBe(404);
     }
   });

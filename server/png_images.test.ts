@@ -17,25 +17,45 @@ function chunksOf(png: Buffer): Map<string, Buffer> {
   return chunks;
 }
 
-describe('drawn photographs', () => {
-  it('are valid 400 x 400 RGB PNGs, the shape in ink on a ground, the same for the same name', () => {
-    const png = drawPngImage('products', '101');
-    const chunks = chunksOf(png);
-    expect([...chunks.keys()]).toEqual(['IHDR', 'IDAT', 'IEND']);
-    const header = chunks.get('IHDR')!;
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), ...header.subarray(8)]).toEqual([
-      400, 400, 8, 2, 0, 0, 0,
-    ]);
-    const rows = inflateSync(chunks.get('IDAT')!);
-    expect(rows.length).toBe((400 * 3 + 1) * 400);
-    const pixel = (x: number, y: number) => [
-      ...rows.subarray(y * 1201 + 1 + x * 3, y * 1201 + 4 + x * 3),
-    ];
-    // Every row unfiltered; the shape's centre differs from the corners, which are alike.
-    for (let y = 0; y < 400; y++) expect(rows[y * 1201]).toBe(0);
-    expect(pixel(0, 0)).toEqual(pixel(399, 399));
-    expect(pixel(200, 170)).not.toEqual(pixel(0, 0));
+/** The size and the pixels of one of the stand-in's PNGs: RGB, 8 bits, every row unfiltered. */
+function decoded(png: Buffer) {
+  const chunks = chunksOf(png);
+  expect([...chunks.keys()]).toEqual(['IHDR', 'IDAT', 'IEND']);
+  const header = chunks.get('IHDR')!;
+  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+  expect([...header.subarray(8)]).toEqual([8, 2, 0, 0, 0]);
+  const rows = inflateSync(chunks.get('IDAT')!);
+  const stride = width * 3 + 1;
+  expect(rows.length).toBe(stride * height);
+  for (let y = 0; y < height; y++) expect(rows[y * stride]).toBe(0);
+  const pixel = (x: number, y: number) => [
+    ...rows.subarray(y * stride + 1 + x * 3, y * stride + 4 + x * 3),
+  ];
+  return { width, height, pixel };
+}
 
+describe('drawn pictures', () => {
+  it.each([
+    ['products', '101', 400],
+    ['categories', '3', 400],
+    ['banners', 'information', 780],
+  ] as const)('a %s picture is a %s x 400 PNG: a shape in ink on a ground', (kind, key, width) => {
+    const picture = decoded(drawPngImage(kind, key));
+    expect([picture.width, picture.height]).toEqual([width, 400]);
+    // The shape's centre differs from the corners, which are alike.
+    expect(picture.pixel(0, 0)).toEqual(picture.pixel(width - 1, 399));
+    expect(picture.pixel(width / 2, 170)).not.toEqual(picture.pixel(0, 0));
+  });
+
+  it('a banner background is a wash from top to bottom, with nothing on it', () => {
+    const wash = decoded(drawPngImage('banners', 'fresh-fruit-bg'));
+    expect(wash.pixel(0, 0)).toEqual(wash.pixel(779, 0));
+    expect(wash.pixel(390, 170)).toEqual(wash.pixel(0, 170));
+    expect(wash.pixel(0, 0)).not.toEqual(wash.pixel(0, 399));
+  });
+
+  it('are the same for the same name, and differ between names', () => {
+    const png = drawPngImage('products', '101');
     expect(drawPngImage('products', '101').equals(png)).toBe(true);
     const others = ['102', '103', '104', '105'].map((key) => drawPngImage('products', key));
     expect(new Set([png, ...others].map((p) => p.toString('base64'))).size).toBe(5);

@@ -1,5 +1,16 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { hashOf } from './svg_images';
+
+/** Small deterministic hash, so an image's colours stay the same from run to run. */
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+export type ImageKind = 'products' | 'banners' | 'categories';
 
 /** A PNG chunk: its length, type, data and the CRC of type and data. */
 function chunk(type: string, data: Uint8Array): Buffer {
@@ -44,7 +55,7 @@ const slantLength = Math.sqrt(180 * 180 + 100 * 100);
 
 /**
  * The signed distance from (x, y) to the edge of the picture's shape, negative inside: a disc, a
- * square with rounded corners or a triangle, about (cx, 170) as the SVG pictures draw them.
+ * square with rounded corners or a triangle, about (cx, 170).
  */
 function shapeDistance(shape: number, cx: number, x: number, y: number): number {
   const dx = x - cx;
@@ -63,39 +74,55 @@ function shapeDistance(shape: number, cx: number, x: number, y: number): number 
   return Math.max(side, y - 250, 70 - y);
 }
 
-/** The photographs drawn so far, by what tells them apart. */
+/** The pictures drawn so far, by what tells them apart. */
 const drawn = new Map<string, Buffer>();
 
 /**
- * The demo photograph of a product or category: a tinted ground with a simple shape, in the
- * colours and the shape of the SVG picture the stand-in draws for the same name, without its
- * label. A raster image, as the server's photographs are: the browser decodes those away from
+ * The demo picture of a product, category or banner: a tinted ground with a simple shape, or for
+ * a banner's background (a name ending in "-bg") a soft wash from top to bottom, with no shape to
+ * cover the words on it. Raster images, as the server's are: the browser decodes those away from
  * the page's thread, where an SVG picture is a document of its own to lay out and paint there.
+ * Banners are 780 x 400, the others 400 x 400.
  */
-export function drawPngImage(kind: 'products' | 'categories', key: string): Buffer {
+export function drawPngImage(kind: ImageKind, key: string): Buffer {
   const hash = hashOf(`${kind}:${key}`);
   const hue = hash % 360;
+  const hue2 = (hue + 40) % 360;
+  const width = kind === 'banners' ? 780 : 400;
+  const height = 400;
+  const wash = key.endsWith('-bg');
   const shape = hash % 3;
-  const id = `${hue}:${shape}`;
+  const id = `${width}:${wash}:${hue}:${shape}`;
   const known = drawn.get(id);
   if (known) return known;
 
-  const size = 400;
-  const cx = size / 2;
-  const ground = hsl(hue, 0.6, 0.92);
-  const ink = hsl((hue + 40) % 360, 0.7, 0.55);
-  const rgb = Buffer.alloc(size * size * 3, Uint8Array.from(ground));
-  // Only the box around the shape differs from the ground.
-  for (let y = 60; y < 262; y++) {
-    for (let x = cx - 102; x < cx + 102; x++) {
-      // How much of the pixel the shape covers, from its distance to the edge.
-      const t = Math.min(Math.max(0.5 - shapeDistance(shape, cx, x + 0.5, y + 0.5), 0), 1);
-      if (t === 0) continue;
-      const at = (y * size + x) * 3;
-      for (let i = 0; i < 3; i++) rgb[at + i] = Math.round(ground[i]! + (ink[i]! - ground[i]!) * t);
+  const rgb = Buffer.alloc(width * height * 3);
+  if (wash) {
+    const top = hsl(hue, 0.7, 0.94);
+    const bottom = hsl(hue2, 0.7, 0.86);
+    for (let y = 0; y < height; y++) {
+      const t = y / (height - 1);
+      const row = top.map((c, i) => Math.round(c + (bottom[i]! - c) * t));
+      rgb.fill(Uint8Array.from(row), y * width * 3, (y + 1) * width * 3);
+    }
+  } else {
+    const ground = hsl(hue, 0.6, 0.92);
+    const ink = hsl(hue2, 0.7, 0.55);
+    const cx = width / 2;
+    rgb.fill(Uint8Array.from(ground));
+    // Only the box around the shape differs from the ground.
+    for (let y = 60; y < 262; y++) {
+      for (let x = cx - 102; x < cx + 102; x++) {
+        // How much of the pixel the shape covers, from its distance to the edge.
+        const t = Math.min(Math.max(0.5 - shapeDistance(shape, cx, x + 0.5, y + 0.5), 0), 1);
+        if (t === 0) continue;
+        const at = (y * width + x) * 3;
+        for (let i = 0; i < 3; i++)
+          rgb[at + i] = Math.round(ground[i]! + (ink[i]! - ground[i]!) * t);
+      }
     }
   }
-  const png = encodePng(size, size, rgb);
+  const png = encodePng(width, height, rgb);
   drawn.set(id, png);
   return png;
 }

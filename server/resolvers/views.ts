@@ -106,10 +106,10 @@ export function pickupView(ctx: StandInContext, port: PortRecord) {
       longitude: pt.longitude,
       extraData: {
         copy: pt.copy,
-        image: `${ctx.baseUrl}/images/banners/${port.slug}-${i + 1}.svg`,
+        image: `${ctx.baseUrl}/images/banners/${port.slug}-${i + 1}.png`,
       },
     })),
-    placePhoto: `${ctx.baseUrl}/images/banners/${port.slug}.svg`,
+    placePhoto: `${ctx.baseUrl}/images/banners/${port.slug}.png`,
   };
 }
 
@@ -162,7 +162,7 @@ export function categoryView(ctx: StandInContext, c: CategoryRecord) {
     productsVisible: c.productsVisible,
     bannerDescription: c.bannerDescription,
     banner: c.bannerColor
-      ? { image: `${ctx.baseUrl}/images/banners/category-${c.id}.svg`, color: c.bannerColor }
+      ? { image: `${ctx.baseUrl}/images/banners/category-${c.id}.png`, color: c.bannerColor }
       : null,
     products: () => products.map((p) => productView(ctx, p)),
     subcategories: () =>

@@ -138,7 +138,7 @@ export function startingConfig(options: {
     outOfSeasonPageSecondCopy: fr
       ? 'Merci pour cette belle saison !'
       : 'Thank you for a wonderful season!',
-    outOfSeasonPageImage: `${baseUrl}/images/banners/out-of-season.svg`,
+    outOfSeasonPageImage: `${baseUrl}/images/banners/out-of-season.png`,
     outOfSeasonPageBottomText: fr ? 'Restez informé' : 'Stay in touch',
     outOfSeasonPageBottomUrl: 'https://veltrasso.test/news',
     outOfSeasonPageBottomUrlText: fr ? 'Nos actualités' : 'Our news',
@@ -149,7 +149,7 @@ export function startingConfig(options: {
     outOfSeasonBannerUrl: 'https://veltrasso.test/season',
     outOfSeasonBannerButtons: [{ icon: iconSvg('#25d366'), url: 'https://wa.example/17845550100' }],
     invalidAppVersion: {
-      image: `${baseUrl}/images/banners/update.svg`,
+      image: `${baseUrl}/images/banners/update.png`,
       copy: fr ? 'Une nouvelle version est disponible.' : 'A new version is available.',
       secondCopy: fr
         ? 'Mettez l’application à jour pour continuer.'
@@ -162,8 +162,8 @@ export function startingConfig(options: {
     friendInvitationTopic: 'Veltrasso',
     feedbackEmailTopic: 'Feedback',
     feedbackDialogContent: fr ? 'Dites-nous ce que vous en pensez.' : 'Tell us what you think.',
-    locationPermissionImage: `${baseUrl}/images/banners/location.svg`,
-    notificationPermissionImage: `${baseUrl}/images/banners/notifications.svg`,
+    locationPermissionImage: `${baseUrl}/images/banners/location.png`,
+    notificationPermissionImage: `${baseUrl}/images/banners/notifications.png`,
     shareYourEmail: fr ? 'Recevez nos offres par e-mail.' : 'Get our offers by e-mail.',
     informationPage: {
       copy: fr
@@ -172,7 +172,7 @@ export function startingConfig(options: {
       secondCopy: fr
         ? 'Commandez avant 18 h pour le lendemain.'
         : 'Order before 6 pm for the next day.',
-      image: `${baseUrl}/images/banners/information.svg`,
+      image: `${baseUrl}/images/banners/information.png`,
       buttonText: fr ? 'Commencer' : 'Start shopping',
     },
     updateLaterReminderTime: 72,
@@ -186,7 +186,7 @@ export function demoBanners(lang: Language, baseUrl: string, pickupPage: unknown
     {
       title: fr ? 'Fruits frais de la semaine' : 'Fresh fruit of the week',
       description: fr ? 'Mangues et ananas des îles' : 'Island mangoes and pineapples',
-      imageUrl: `${baseUrl}/images/banners/fresh-fruit.svg`,
+      imageUrl: `${baseUrl}/images/banners/fresh-fruit.png`,
       buttons: null,
       url: null,
       page: {
@@ -197,11 +197,11 @@ export function demoBanners(lang: Language, baseUrl: string, pickupPage: unknown
         title: fr ? 'Fruits frais' : 'Fresh fruit',
         text: '<h2>Fresh fruit</h2><p>Picked this morning on <b>Bequia</b>.</p><p><a href="https://veltrasso.test/fruit">More</a></p>',
         selfPickupLocation: pickupPage,
-        placeImage: `${baseUrl}/images/banners/fresh-fruit-place.svg`,
+        placeImage: `${baseUrl}/images/banners/fresh-fruit-place.png`,
       },
-      backgroundImageUrl: `${baseUrl}/images/banners/fresh-fruit-bg.svg`,
+      backgroundImageUrl: `${baseUrl}/images/banners/fresh-fruit-bg.png`,
       backgroundColor: '#FFF3E0',
-      bigBackgroundImageUrl: `${baseUrl}/images/banners/fresh-fruit-big.svg`,
+      bigBackgroundImageUrl: `${baseUrl}/images/banners/fresh-fruit-big.png`,
       glassBackgroundColor: '#80FFFFFF',
       bannerType: 'IMAGE',
       bannerClickType: 'IN_APP',
@@ -226,7 +226,7 @@ export function demoBanners(lang: Language, baseUrl: string, pickupPage: unknown
     {
       title: fr ? 'Sauvez l’océan' : 'Save the ocean',
       description: fr ? 'Découvrez notre engagement' : 'Read about our commitment',
-      imageUrl: `${baseUrl}/images/banners/ocean.svg`,
+      imageUrl: `${baseUrl}/images/banners/ocean.png`,
       buttons: null,
       url: 'https://veltrasso.test/ocean',
       page: null,
