@@ -15,6 +15,7 @@ import { LocaleUtil } from './l10n/locale_util';
 import { CrashReportingService } from './services/crash_reporting_service';
 import { startApp } from './start_app';
 import { App } from './ui/app/app';
+import { startBoldFace } from './ui/app/bold_face';
 import { AppErrorViews } from './ui/widgets/app_error_views';
 
 async function main(): Promise<void> {
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
     renderStartFailure: () => {
       // Nothing below the registry can run: offer a fresh start instead of a blank screen.
       const l10n = new AppLocalizationsDelegate().load(LocaleUtil.getLocale());
+      startBoldFace(null);
       root.render(
         AppErrorViews.buildInitialFailure({ l10n }, new UnknownError(), () => location.reload()),
       );

@@ -112,6 +112,13 @@ describe('the bold face', () => {
     expect(w.loads()).toBe(1);
   });
 
+  it('loads at once without a router', () => {
+    const w = world();
+    loadBoldFace(null, w.page);
+    expect(w.loads()).toBe(1);
+    expect(w.idle()).toBe(true);
+  });
+
   it('loads at once in the phone shell, and a face that fails to load is let go', async () => {
     const w = world({ failing: true });
     const unhandled: unknown[] = [];

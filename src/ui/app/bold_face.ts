@@ -23,10 +23,11 @@ export interface BoldFacePage {
  * bold text would fetch it: on a slow connection its 23 KB would share the bandwidth with the
  * first screen's code, data and pictures. It loads once the screen after the start screen has
  * painted its largest part; until then the browser draws bold words from the regular face.
- * The phone shell reads its fonts from the package, so there the face is declared at once.
+ * The phone shell reads its fonts from the package, so there the face is declared at once, as it
+ * is without a router: the start failure view is then all there is to draw.
  */
 export function loadBoldFace(
-  router: Pick<AppRouter, 'top' | 'subscribe'>,
+  router: Pick<AppRouter, 'top' | 'subscribe'> | null,
   page: BoldFacePage,
   { immediately = false }: { readonly immediately?: boolean } = {},
 ): void {
@@ -39,7 +40,7 @@ export function loadBoldFace(
     // Without the face, bold words keep the drawn bold of the regular face.
     page.addFace().catch(() => {});
   };
-  if (immediately) return load();
+  if (immediately || router === null) return load();
 
   const waitForPaint = () => {
     const stopWatching = page.onNextLargestPaint(load);
@@ -95,8 +96,11 @@ export function browserBoldFacePage(): BoldFacePage | null {
 
 let declared = false;
 
-/** Starts the bold face's download for this page, once, when the page can declare faces. */
-export function startBoldFace(router: Pick<AppRouter, 'top' | 'subscribe'>): void {
+/**
+ * Starts the bold face's download for this page, once, when the page can declare faces; at once
+ * without a router (the start failure view, which is all there is to draw).
+ */
+export function startBoldFace(router: Pick<AppRouter, 'top' | 'subscribe'> | null): void {
   const page = declared ? null : browserBoldFacePage();
   if (page === null) return;
   declared = true;
