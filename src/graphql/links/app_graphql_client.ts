@@ -1,7 +1,8 @@
-import { ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
-import type { ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { lastValueFrom } from 'rxjs';
+import type { InMemoryCache } from '@apollo/client';
 import { Kind, OperationTypeNode } from 'graphql';
-import type { DocumentNode } from 'graphql';
+import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 import type { CachePersistor } from './cache_persistor';
 import { LinkException, OperationException, QueryResult } from './graphql_client';
 import type {
@@ -26,7 +27,7 @@ function operationKind(document: DocumentNode): Kind$ {
     : 'query';
 }
 
-function toEntry(error: CombinedGraphQLErrors['errors'][number]): GraphQLErrorEntry {
+function toEntry(error: GraphQLFormattedError): GraphQLErrorEntry {
   return {
     message: error.message,
     ...(error.locations ? { locations: error.locations } : {}),
@@ -37,7 +38,6 @@ function toEntry(error: CombinedGraphQLErrors['errors'][number]): GraphQLErrorEn
 
 /** Any failure of the chain as the exception of a result. */
 function toException(error: unknown): OperationException {
-  if (CombinedGraphQLErrors.is(error)) return new OperationException(error.errors.map(toEntry));
   if (error instanceof LinkException) return new OperationException([], error);
   const message = error instanceof Error ? error.message : String(error);
   return new OperationException([], new LinkException('other', message, { originalError: error }));
@@ -49,9 +49,12 @@ interface Answer {
 }
 
 /**
- * The application's GraphQL client on Apollo Client. Apollo runs the link chain and keeps the
- * normalised cache; the fetch policies are applied here, because Apollo's one-shot `query`
- * has no cache-and-network and its own writes hide answers that lack fields.
+ * The application's GraphQL client on Apollo Client's link chain and normalised cache. The
+ * fetch policies are applied here, because Apollo's one-shot `query` has no cache-and-network
+ * and its own writes hide answers that lack fields. Operations go down the link chain directly:
+ * Apollo's query manager would transform each document on its first use (several walks of the
+ * whole document, a long task for each of the start's first requests) for links that send the
+ * document as written.
  *
  * - cache-and-network (queries by default): a complete cached answer is returned at once while
  *   the request still goes out (its answer updates the cache and passes the interceptor);
@@ -120,7 +123,7 @@ export class AppGraphQLClient implements GraphQLClient {
     const result = (answer: Answer, source: QueryResultSource) =>
       new QueryResult<TParsed>(answer.data, answer.exception, options.parserFn, source);
 
-    if (policy === 'no-cache') return result(await this.send(options, kind), 'network');
+    if (policy === 'no-cache') return result(await this.send(options), 'network');
 
     const readsCache = policy === 'cache-and-network' || policy === 'cache-first';
     if (readsCache) {
@@ -128,15 +131,13 @@ export class AppGraphQLClient implements GraphQLClient {
       if (cached !== null) {
         if (policy === 'cache-and-network') {
           // The answer only refreshes the cache; its error categories still reach the notifier.
-          void this.send(options, kind).then((answer) =>
-            this.write(options, kind, answer, generation),
-          );
+          void this.send(options).then((answer) => this.write(options, kind, answer, generation));
         }
         return result({ data: cached, exception: null }, 'cache');
       }
     }
 
-    const answer = this.write(options, kind, await this.send(options, kind), generation);
+    const answer = this.write(options, kind, await this.send(options), generation);
     if (generation !== this.cacheGeneration) {
       // Not written: the cache was emptied meanwhile. The caller still gets its answer.
       return result(answer, answer.data === null ? 'none' : 'network');
@@ -160,23 +161,19 @@ export class AppGraphQLClient implements GraphQLClient {
     return result({ data: readBack, exception: null }, 'network');
   }
 
-  private async send(options: OperationOptions<unknown>, kind: Kind$): Promise<Answer> {
+  private async send(options: OperationOptions<unknown>): Promise<Answer> {
     const context: LinkContext = { wireDocument: options.document };
     try {
-      const response =
-        kind === 'mutation'
-          ? await this.apollo.mutate<JsonObject>({
-              mutation: options.document,
-              variables: options.variables,
-              fetchPolicy: 'no-cache',
-              context,
-            })
-          : await this.apollo.query<JsonObject>({
-              query: options.document,
-              variables: options.variables,
-              fetchPolicy: 'no-cache',
-              context,
-            });
+      const response = await lastValueFrom(
+        ApolloLink.execute(
+          this.apollo.link,
+          { query: options.document, variables: options.variables, context },
+          { client: this.apollo },
+        ),
+      );
+      if (response.errors && response.errors.length > 0) {
+        return { data: null, exception: new OperationException(response.errors.map(toEntry)) };
+      }
       return { data: (response.data ?? null) as JsonObject | null, exception: null };
     } catch (error) {
       return { data: null, exception: toException(error) };

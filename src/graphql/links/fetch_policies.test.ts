@@ -104,11 +104,12 @@ describe('preparing operations', () => {
     const { client } = await buildTestClient({ endpoint: server.url });
     server.handler = (_r, res) => ScriptedHttpServer.json(res, 200, product('first'));
     const prepared: string[] = [];
-    const query = client.apollo.query.bind(client.apollo);
-    client.apollo.query = ((options: Parameters<typeof query>[0]) => {
-      prepared.push(String(options.variables?.['id']));
-      return query(options);
-    }) as typeof query;
+    const link = client.apollo.link;
+    const request = link.request.bind(link);
+    link.request = (operation, forward) => {
+      prepared.push(String(operation.variables['id']));
+      return request(operation, forward);
+    };
 
     const answers = ['1', '2', '3'].map((id) =>
       client.query({ ...ask('no-cache'), variables: { id } }),
