@@ -37,8 +37,8 @@ export interface AppRuntime {
  * Starts the application below the registry, in a fixed order that does not depend on when
  * React runs effects: the stores are cleaned first and awaited (a token refresh or the delivery
  * holder's first state must not read what is being deleted), then the root holders are made with
- * their first actions, then the coordinator starts its listeners, then the router shows its
- * initial route.
+ * their first actions, one a task, then the coordinator starts its listeners, then the router
+ * shows its initial route.
  */
 export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
   const router =
@@ -52,7 +52,8 @@ export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
     holders: { get: (type) => scope!.get(type) },
   });
   await coordinator.cleanStorageIfOnboardingUnfinished();
-  scope = new CubitScope(env.holders ?? rootHolders(env.resolve)).start();
+  scope = new CubitScope(env.holders ?? rootHolders(env.resolve));
+  await scope.startInTurn(yieldToMain);
   coordinator.start();
   // The shell reads the camera and location holders when it starts (making the location one,
   // whose first action reads the location permission) and re-reads both on every resume.

@@ -72,6 +72,57 @@ describe('state-holder bindings', () => {
     expect(root.get(CounterCubit).isClosed).toBe(false);
   });
 
+  it('can make the eager holders one a turn, in list order, each read at most once', async () => {
+    class ThirdCubit extends CounterCubit {}
+    const log: string[] = [];
+    const recipe = (type: typeof CounterCubit, eager: boolean) =>
+      holder({
+        type,
+        create: () => (log.push(`made ${type.name}`), new type()),
+        onCreate: () => log.push(`first action of ${type.name}`),
+        eager,
+      });
+    const scope = new CubitScope([
+      recipe(CounterCubit, true),
+      recipe(OtherCubit, false),
+      recipe(ThirdCubit, true),
+    ]);
+    // Each turn is a task in the application; here the test ends it, and reads a holder meanwhile.
+    const turns: (() => void)[] = [];
+    const started = scope.startInTurn(() => new Promise<void>((end) => turns.push(end)));
+    expect(log).toEqual(['made CounterCubit', 'first action of CounterCubit']);
+    scope.get(ThirdCubit);
+    turns.shift()!();
+    await Promise.resolve();
+    turns.shift()!();
+    await expect(started).resolves.toBe(scope);
+    // The holder read between two turns was made then, and its turn did not make it again.
+    expect(log).toEqual([
+      'made CounterCubit',
+      'first action of CounterCubit',
+      'made ThirdCubit',
+      'first action of ThirdCubit',
+    ]);
+  });
+
+  it('makes no more holders once the scope is closed between two turns', async () => {
+    const log: string[] = [];
+    const scope = new CubitScope([
+      holder({
+        type: CounterCubit,
+        create: () => (log.push('counter'), new CounterCubit()),
+        eager: true,
+      }),
+      holder({
+        type: OtherCubit,
+        create: () => (log.push('other'), new OtherCubit()),
+        eager: true,
+      }),
+    ]);
+    const started = scope.startInTurn(async () => scope.close());
+    await started;
+    expect(log).toEqual(['counter']);
+  });
   it('rebuilds only when buildWhen lets a state through, and listens only when listenWhen holds', () => {
     const cubit = new CounterCubit();
     const heard: number[] = [];

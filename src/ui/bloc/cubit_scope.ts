@@ -55,6 +55,21 @@ export class CubitScope {
     return this;
   }
 
+  /**
+   * Creates the eager holders as `start` does, awaiting `between` after each: making them and
+   * starting their first actions is long in all, and is then a task for each holder instead of
+   * one long one. A holder read meanwhile is made at once, as always.
+   */
+  async startInTurn(between: () => Promise<void>): Promise<this> {
+    for (const recipe of this.recipes.values()) {
+      if (!recipe.eager) continue;
+      if (this.closed) break;
+      this.get(recipe.type);
+      await between();
+    }
+    return this;
+  }
+
   has(type: HolderType<unknown>): boolean {
     return this.recipes.has(type) || (this.parent?.has(type) ?? false);
   }
