@@ -89,12 +89,15 @@ describe('state-holder bindings', () => {
     ]);
     // Each turn is a task in the application; here the test ends it, and reads a holder meanwhile.
     const turns: (() => void)[] = [];
+    const endTurn = async () => {
+      while (turns.length === 0) await Promise.resolve();
+      turns.shift()!();
+    };
     const started = scope.startInTurn(() => new Promise<void>((end) => turns.push(end)));
     expect(log).toEqual(['made CounterCubit', 'first action of CounterCubit']);
     scope.get(ThirdCubit);
-    turns.shift()!();
-    await Promise.resolve();
-    turns.shift()!();
+    await endTurn();
+    await endTurn();
     await expect(started).resolves.toBe(scope);
     // The holder read between two turns was made then, and its turn did not make it again.
     expect(log).toEqual([
@@ -123,6 +126,7 @@ describe('state-holder bindings', () => {
     await started;
     expect(log).toEqual(['counter']);
   });
+
   it('rebuilds only when buildWhen lets a state through, and listens only when listenWhen holds', () => {
     const cubit = new CounterCubit();
     const heard: number[] = [];
