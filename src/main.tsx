@@ -10,7 +10,6 @@ import { DefaultFirebaseOptions } from './config/firebase/firebase_options';
 import { DI } from './config/injector/di';
 import { UnknownError } from './data/errors/app_error';
 import { initializeApp } from './initialize_app';
-import { lightTheme } from './config/styles/theme/theme_data/light_theme';
 import { AppLocalizationsDelegate } from './l10n/app_localizations_delegate';
 import { LocaleUtil } from './l10n/locale_util';
 import { CrashReportingService } from './services/crash_reporting_service';
@@ -32,16 +31,11 @@ async function main(): Promise<void> {
   // The shell is configured not to hide the splash by itself: it stays up, and nothing is drawn,
   // until the preparation has finished.
   await startApp({
-    initialize: async () => {
-      await initializeApp(
+    initialize: () =>
+      initializeApp(
         new CapacitorStartPlatform(),
         DefaultFirebaseOptions.isConfigured ? DefaultFirebaseOptions.currentPlatform : null,
-      );
-      // The theme's parts are made once, on first use: made in the first render, they made its
-      // task a long one. They are made in a task of their own before it.
-      await yieldToMain();
-      lightTheme();
-    },
+      ),
     // Only the shell has a splash to let go; in the browser its plugin would download a part
     // that does nothing, just before the first frame.
     releaseSplash: () => (Capacitor.isNativePlatform() ? SplashScreen.hide() : Promise.resolve()),
