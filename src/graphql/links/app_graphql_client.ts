@@ -13,7 +13,6 @@ import type {
   OperationOptions,
   QueryResultSource,
 } from './graphql_client';
-import type { LinkContext } from './link_context';
 import { findMissingField } from './response_shape';
 import { yieldToMain } from '../../utils/yield_to_main';
 
@@ -53,8 +52,8 @@ interface Answer {
  * fetch policies are applied here, because Apollo's one-shot `query` has no cache-and-network
  * and its own writes hide answers that lack fields. Operations go down the link chain directly:
  * Apollo's query manager would transform each document on its first use (several walks of the
- * whole document, a long task for each of the start's first requests) for links that send the
- * document as written.
+ * whole document, a long task for each of the start's first requests) that the links, which
+ * send the document as written, do not need.
  *
  * - cache-and-network (queries by default): a complete cached answer is returned at once while
  *   the request still goes out (its answer updates the cache and passes the interceptor);
@@ -162,12 +161,11 @@ export class AppGraphQLClient implements GraphQLClient {
   }
 
   private async send(options: OperationOptions<unknown>): Promise<Answer> {
-    const context: LinkContext = { wireDocument: options.document };
     try {
       const response = await lastValueFrom(
         ApolloLink.execute(
           this.apollo.link,
-          { query: options.document, variables: options.variables, context },
+          { query: options.document, variables: options.variables },
           { client: this.apollo },
         ),
       );

@@ -89,8 +89,7 @@ export class AppHttpLink extends ApolloLink {
     return new Observable<ApolloLink.Result>((observer) => {
       const abort = new AbortController();
       const context = linkContext(operation.getContext());
-      const document: DocumentNode = context.wireDocument ?? operation.query;
-      this.exchange(document, operation.variables, context.headers ?? {}, abort.signal).then(
+      this.exchange(operation.query, operation.variables, context.headers ?? {}, abort.signal).then(
         ({ answer, status, headers }) => {
           operation.setContext({ response: { status, headers } });
           observer.next(answer as ApolloLink.Result);
