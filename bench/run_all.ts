@@ -1,12 +1,12 @@
-// Prints the app's performance figures. Run after `npm run build` (the script builds when needed).
-import { existsSync, readdirSync } from 'node:fs';
+// Prints the app's performance figures, of a build made first from the code as it stands.
+import { readdirSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { formatKb, measureFirstScreenJs } from './first_screen_js';
 import { runLighthouseMobile } from './lighthouse_mobile';
 
-if (!existsSync('dist/index.html')) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-}
+// Always built anew: the scripts below measure dist/ as they find it, and a build left there from
+// an earlier state of the code would give that code's figures.
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
 const js = await measureFirstScreenJs();
 console.log(
