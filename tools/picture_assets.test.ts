@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const dir = 'assets/images';
@@ -14,4 +15,29 @@ describe('the SVG pictures of assets/images', () => {
     expect(svg).not.toMatch(/<(text|tspan|textPath)[\s>]/);
     expect(svg).not.toMatch(/font-family|@font-face/);
   });
+
+  // A picture drawn inline (its markup imported with `?raw`) is part of the page: an id of its own
+  // could clash with another's, and a style sheet of its own would style the whole page.
+  const inlined = [
+    ...new Set(
+      sourceFiles('src').flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/assets\/images\/([\w-]+\.svg)\?raw'/g)].map(
+          (m) => m[1]!,
+        ),
+      ),
+    ),
+  ];
+  it('has pictures drawn inline', () => expect(inlined.length).toBeGreaterThan(0));
+  it.each(inlined)('%s, drawn inline, names no id and carries no style sheet', (name) => {
+    const svg = readFileSync(`${dir}/${name}`, 'utf8');
+    expect(svg).not.toMatch(/\sid=|<style[\s>]|url\(#/);
+  });
 });
+
+function sourceFiles(root: string): string[] {
+  return readdirSync(root, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(root, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}

@@ -1,7 +1,7 @@
 import logoUrl from '../../../assets/images/logo.svg';
 import { useL10n } from '../app/localizations_provider';
-import logoWithoutNameUrl from '../../../assets/images/logo_without_name.svg';
-import logoWithMarkUrl from '../../../assets/images/logo_without_name_notification.svg';
+import logoWithoutName from '../../../assets/images/logo_without_name.svg?raw';
+import logoWithMark from '../../../assets/images/logo_without_name_notification.svg?raw';
 import { DI } from '../../config/injector/di';
 import { LoginRoute, ProfileRoute } from '../../config/router/app_routes';
 import { h, w } from '../../config/styles/screen_scale';
@@ -10,15 +10,7 @@ import { SecureStorage } from '../../data/storages/secure_storage';
 import { useAppRouter } from '../app/router_context';
 import { useCubit } from '../bloc/cubit_provider';
 import { useCubitState } from '../bloc/use_cubit_state';
-import { preloadPicture } from '../../utils/preload_picture';
-
-/**
- * Has the browser make the compact logo ahead of the first page that shows it: a picture of
- * markup costs the task that first shows it the building of its own small document.
- */
-export function preloadCompactLogo(): void {
-  preloadPicture(logoWithoutNameUrl);
-}
+import { SvgPicture } from './svg_picture';
 
 /** The brand logo of a top bar: the full logo, or the compact one that leads to the profile. */
 export function AppTitle({ showFullLogo }: { readonly showFullLogo: boolean }) {
@@ -62,12 +54,7 @@ function CompactAppTitle({ size, inset }: { size: number; inset: { padding: stri
         aria-label={hasOrders ? l10n.a11yProfileWithOrders : l10n.a11yProfile}
         onClick={() => void open()}
       >
-        <img
-          src={hasOrders ? logoWithMarkUrl : logoWithoutNameUrl}
-          alt=""
-          width={size}
-          height={size}
-        />
+        <SvgPicture markup={hasOrders ? logoWithMark : logoWithoutName} height={size} />
       </button>
     </div>
   );

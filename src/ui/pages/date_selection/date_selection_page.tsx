@@ -14,7 +14,6 @@ import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
-import { preloadCompactLogo } from '../../widgets/app_title';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { DateSelection } from '../../widgets/delivery/date_selection';
 import { offeredDays, slotAfterDayChange } from '../../widgets/delivery/date_rules';
@@ -33,10 +32,7 @@ export function DateSelectionPage() {
   const staging = useCubit(TemporaryDeliveryCubit);
   const delivery = useCubit(DeliveryCubit);
   const dates = useCubitState(datesCubit);
-  usePrefetch(() => {
-    preloadCompactLogo();
-    return import('../categories/categories_page');
-  });
+  usePrefetch(() => import('../categories/categories_page'));
   // What the holder held before this page's own load is not shown.
   const [loaded, setLoaded] = useState(false);
   const load = () =>

@@ -14,7 +14,6 @@ import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { LocationSelection } from '../../widgets/delivery/location_selection';
-import { preloadSelectDateButtons } from '../../widgets/delivery/select_date_buttons';
 import {
   firstEnabledPlace,
   isCompletePlace,
@@ -35,10 +34,7 @@ export function LocationSelectionPage() {
   const staging = useCubit(TemporaryDeliveryCubit);
   const islands = useCubitState(islandsCubit);
   const [started, setStarted] = useState(false);
-  usePrefetch(() => {
-    preloadSelectDateButtons();
-    return import('../date_selection/date_selection_page');
-  });
+  usePrefetch(() => import('../date_selection/date_selection_page'));
 
   // The initial choice is written before the picker first shows; when the islands are still on
   // their way it waits for them rather than starting from an empty place.

@@ -1,4 +1,4 @@
-import calendarIconUrl from '../../../../assets/images/calendar_icon.svg';
+import calendarIcon from '../../../../assets/images/calendar_icon.svg?raw';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { w } from '../../../config/styles/screen_scale';
@@ -15,6 +15,7 @@ import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { CustomAlertDialogFactory } from '../../modals/alert_dialog/custom_alert_dialog_factory';
 import { CustomTextButton } from '../form/custom_text_button';
+import { SvgPicture } from '../svg_picture';
 import { DeliveryColors } from './delivery_colors';
 import { deliveryDayName, formatWeekdayDayMonth } from './delivery_day_formats';
 import './delivery_choice.css';
@@ -72,11 +73,10 @@ export function DateSummary() {
   };
   return (
     <div className="date-summary" style={{ gap: w(8) }}>
-      <img
-        src={calendarIconUrl}
-        alt=""
+      <SvgPicture
+        markup={calendarIcon}
         height={AppDimensions.buttonIconSize}
-        style={{ height: AppDimensions.buttonIconSize, width: 'auto', flex: 'none' }}
+        style={{ flex: 'none' }}
       />
       {text}
       <CustomTextButton type="transparent" text={l10n.changePlace} onPressed={change} />

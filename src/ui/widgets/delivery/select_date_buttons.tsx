@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import calendarIconUrl from '../../../../assets/images/calendar_icon.svg';
+import calendarIcon from '../../../../assets/images/calendar_icon.svg?raw';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { h, r } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
-import { preloadPicture } from '../../../utils/preload_picture';
+import { SvgPicture } from '../svg_picture';
 import { SelectDateButtonTypes, tomorrowOf } from './date_rules';
 import { formatDayShortMonth } from './delivery_day_formats';
 import { DeliveryColors } from './delivery_colors';
@@ -15,11 +15,6 @@ import './delivery_choice.css';
 export interface SelectDateButtonsProps {
   readonly selected: SelectDateButtonTypes;
   readonly onTap: (type: SelectDateButtonTypes) => void;
-}
-
-/** Has the browser make the buttons' calendar picture ahead of their first drawing. */
-export function preloadSelectDateButtons(): void {
-  preloadPicture(calendarIconUrl);
 }
 
 /** "Today", "Tomorrow" and "Choose date" side by side; a tap on any of them is reported. */
@@ -49,14 +44,7 @@ export function SelectDateButtons({ selected, onTap }: SelectDateButtonsProps) {
     },
     {
       type: SelectDateButtonTypes.chooseDate,
-      top: (
-        <img
-          src={calendarIconUrl}
-          alt=""
-          height={AppDimensions.buttonIconSize}
-          style={{ height: AppDimensions.buttonIconSize, width: 'auto' }}
-        />
-      ),
+      top: <SvgPicture markup={calendarIcon} height={AppDimensions.buttonIconSize} />,
       text: l10n.chooseDateButton,
       radius: `0 ${corner}px ${corner}px 0`,
     },

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import noTimeslotsUrl from '../../../../assets/images/no_timeslots.svg';
+import noTimeslots from '../../../../assets/images/no_timeslots.svg?raw';
 import { argbToCss } from '../../../config/styles/app_colors';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { h, w } from '../../../config/styles/screen_scale';
@@ -16,6 +16,7 @@ import { availableSlotsOn } from './date_rules';
 import { DeliveryColors } from './delivery_colors';
 import { deliveryDayName, formatYearMonthDay } from './delivery_day_formats';
 import './delivery_choice.css';
+import { SvgPicture } from '../svg_picture';
 
 export interface TimeslotsListProps {
   readonly onTap: (slot: TimeslotModel) => void;
@@ -102,7 +103,7 @@ export function TimeslotsList({ onTap, selected, day, nextFreeDay }: TimeslotsLi
   };
   return (
     <div className="timeslots-list__none" ref={setTarget}>
-      <img src={noTimeslotsUrl} alt="" height={h(90)} style={{ height: h(90), width: 'auto' }} />
+      <SvgPicture markup={noTimeslots} height={h(90)} />
       <p
         role="status"
         style={{ ...textStyleToCss(theme.textTheme.bodyMedium), margin: `${h(8)}px 0 0` }}
