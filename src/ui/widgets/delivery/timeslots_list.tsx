@@ -12,11 +12,11 @@ import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { ensureVisible } from '../form/ensure_visible';
+import { SvgPicture } from '../svg_picture';
 import { availableSlotsOn } from './date_rules';
 import { DeliveryColors } from './delivery_colors';
 import { deliveryDayName, formatYearMonthDay } from './delivery_day_formats';
 import './delivery_choice.css';
-import { SvgPicture } from '../svg_picture';
 
 export interface TimeslotsListProps {
   readonly onTap: (slot: TimeslotModel) => void;
