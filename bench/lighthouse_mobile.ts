@@ -7,16 +7,12 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { chromium } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 import { finishedOnboardingPreferences } from '../e2e/catalogue_support';
-
-export interface LighthouseFigures {
-  readonly performance: number;
-  readonly accessibility: number;
-  readonly firstContentfulPaintMs: number;
-  readonly largestContentfulPaintMs: number;
-  readonly interactiveMs: number;
-  readonly totalBlockingTimeMs: number;
-  readonly cumulativeLayoutShift: number;
-}
+import {
+  type LighthouseFigures,
+  type LighthouseMedianFigures,
+  formatLighthouseFigures,
+  medianFigures,
+} from './lighthouse_figures';
 
 export interface LighthouseRun {
   readonly distDir?: string;
@@ -71,6 +67,22 @@ export async function runLighthouseMobile(
         Math.round((audits['cumulative-layout-shift']?.numericValue ?? Number.NaN) * 1000) / 1000,
     };
   });
+}
+
+/**
+ * Lighthouse simulates from each load's own trace, so a figure moves with how the machine happened
+ * to schedule that load. The catalogue home's LCP, for one, comes out about 80 ms higher when the
+ * catalogue's answers happen to be in before the notice's picture is drawn: the simulation then
+ * counts seven requests waiting on the page's six connections, one a round trip late. As
+ * Lighthouse's documentation advises, a figure is the median of several loads.
+ */
+export async function runLighthouseMobileMedian(
+  run: LighthouseRun | string = {},
+  runs = 5,
+): Promise<LighthouseMedianFigures> {
+  const all: LighthouseFigures[] = [];
+  for (let i = 0; i < runs; i++) all.push(await runLighthouseMobile(run));
+  return medianFigures(all);
 }
 
 /**
@@ -137,17 +149,18 @@ async function fillStorage(port: number, sameOriginUrl: string, entries: Record<
 }
 
 // Run alone (`npx tsx bench/lighthouse_mobile.ts [DIR]`), prints the figures of the start route of a
-// first run; `npm run bench` prints them among the others.
+// first run (medians of five loads); `npm run bench` prints them among the others.
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const distDir = process.argv[2] ?? 'dist';
   if (distDir === 'dist' && !existsSync('dist/index.html')) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   }
-  const lh = await runLighthouseMobile(distDir);
+  const lh = await runLighthouseMobileMedian(distDir);
   console.log(
-    `Lighthouse mobile, first run: performance ${lh.performance}, accessibility ${lh.accessibility}; ` +
-      `FCP ${lh.firstContentfulPaintMs} ms, LCP ${lh.largestContentfulPaintMs} ms, ` +
-      `interactive ${lh.interactiveMs} ms, TBT ${lh.totalBlockingTimeMs} ms, CLS ${lh.cumulativeLayoutShift} ` +
-      `(aims: performance >= 98, interactive <= 2000 ms, TBT <= 50 ms)`,
+    formatLighthouseFigures(
+      'Start route, first run',
+      lh,
+      'aims: performance >= 98, interactive <= 2000 ms, TBT <= 50 ms',
+    ),
   );
 }

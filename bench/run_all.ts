@@ -2,7 +2,8 @@
 import { readdirSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { formatKb, measureFirstScreenJs } from './first_screen_js';
-import { runLighthouseMobile } from './lighthouse_mobile';
+import { formatLighthouseFigures } from './lighthouse_figures';
+import { runLighthouseMobileMedian } from './lighthouse_mobile';
 
 // Always built anew: the scripts below measure dist/ as they find it, and a build left there from
 // an earlier state of the code would give that code's figures.
@@ -13,12 +14,13 @@ console.log(
   `First-screen JavaScript: ${formatKb(js.totalGzipBytes)} gzipped in ${js.scripts.length} files (budget 150 KB)`,
 );
 
-const lh = await runLighthouseMobile();
+const lh = await runLighthouseMobileMedian();
 console.log(
-  `Lighthouse mobile: performance ${lh.performance}, accessibility ${lh.accessibility}; ` +
-    `FCP ${lh.firstContentfulPaintMs} ms, LCP ${lh.largestContentfulPaintMs} ms, ` +
-    `interactive ${lh.interactiveMs} ms, TBT ${lh.totalBlockingTimeMs} ms, CLS ${lh.cumulativeLayoutShift} ` +
-    `(aims: performance >= 98, accessibility >= 95, interactive <= 2000 ms, TBT <= 50 ms)`,
+  formatLighthouseFigures(
+    'Start route, first run',
+    lh,
+    'aims: performance >= 98, accessibility >= 95, interactive <= 2000 ms, TBT <= 50 ms',
+  ),
 );
 
 // Every other bench script prints its own figures.
@@ -27,6 +29,7 @@ const own = new Set([
   'check_budget.ts',
   'first_screen_js.ts',
   'lighthouse_mobile.ts',
+  'lighthouse_figures.ts',
   // A tool for reading a figure, not a figure of its own.
   'lighthouse_what_if.ts',
 ]);
