@@ -54,4 +54,32 @@ describe('what the start fetches of the page the home opens above itself', () =>
     preloadAboveHome(withNotice);
     expect(asked).toEqual(['/n.svg']);
   });
+
+  it.each([
+    ['arrives', () => ({ InformationsPage: () => null })],
+    [
+      'cannot be fetched',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('settles once the code of the notice %s, and not before', async (_, factory) => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('../../ui/pages/informations/informations_page', async () => {
+      await arrived;
+      return factory();
+    });
+    const { preloadAboveHome } = await import('./start_pages');
+    let settled = false;
+    const preloaded = preloadAboveHome(config({ informationPage: { image: null } })).then(
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    arrive();
+    await preloaded;
+    expect(settled).toBe(true);
+    vi.doUnmock('../../ui/pages/informations/informations_page');
+  });
 });

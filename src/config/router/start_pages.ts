@@ -44,15 +44,20 @@ export function preloadHome(): void {
 /**
  * The page the home will open above itself with this start configuration, fetched beforehand
  * with its picture: the picture then downloads while the home is made, not after the page opened.
+ * Settles, without failing, once the pages' code is in (their pictures may still be on the way):
+ * a home held until then is drawn with the page above it whole in the same frame, instead of
+ * with that page's spinner for a frame or two.
  */
-export function preloadAboveHome(config: StartingConfigModel | null): void {
-  if (config === null) return;
+export function preloadAboveHome(config: StartingConfigModel | null): Promise<void> {
+  if (config === null) return Promise.resolve();
+  const pages: Promise<void>[] = [];
   if (!config.isSeason) {
-    LazyNoSeasonPage.preload().catch(ignore);
+    pages.push(LazyNoSeasonPage.preload().catch(ignore));
     preloadPicture(config.outOfSeasonPageImage);
   }
   if (config.informationPage) {
-    LazyInformationsPage.preload().catch(ignore);
+    pages.push(LazyInformationsPage.preload().catch(ignore));
     preloadPicture(config.informationPage.image);
   }
+  return Promise.all(pages).then(ignore);
 }

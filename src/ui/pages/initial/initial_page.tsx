@@ -46,9 +46,9 @@ export function InitialPage() {
     opened.current = true;
     const returning = onboardingFinished();
     const config = context.read(StartingConfigCubit);
-    const configLoad = config.fetchData().then(() => {
-      if (returning) preloadAboveHome(config.state.startingConfig);
-    });
+    const configLoad = config
+      .fetchData()
+      .then(() => (returning ? preloadAboveHome(config.state.startingConfig) : undefined));
     holdHomeUntil(configLoad);
     if (returning) {
       preloadHome();
