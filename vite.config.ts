@@ -7,7 +7,7 @@ import { returningCustomerPreload, startPreload } from './tools/vite_start_prelo
 import { viewRuntimeAlias } from './tools/view_runtime_alias.ts';
 import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
 import { inlineEntryStyles } from './tools/vite_inline_entry_styles.ts';
-import { startExtrasChunkName } from './tools/vite_start_chunk.ts';
+import { startExtrasChunk, startExtrasChunkName } from './tools/vite_start_chunk.ts';
 
 // Every start fills the registry and loads the start configuration; in the browser it reads the
 // device's language and the preferences through the web parts of their plugins.
@@ -17,6 +17,8 @@ const startModules = [
   /\/@capacitor\/device\/dist\/esm\/web\.js$/,
   /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
+
+const homeChunkRoots = appHomeChunkRoots(import.meta.dirname);
 
 // Build-time settings come from VITE_* variables; the defaults are those of the demo setup.
 export default defineConfig({
@@ -28,7 +30,7 @@ export default defineConfig({
     // A customer who finished the first run opens on the home: its code downloads beside the entry.
     returningCustomerPreload(/\/src\/ui\/pages\/categories\/categories_page\.tsx$/),
     compileHints(startModules),
-    inlineEntryStyles(),
+    inlineEntryStyles([startExtrasChunk]),
   ],
   resolve: { alias: viewRuntimeAlias },
   build: {
@@ -46,17 +48,19 @@ export default defineConfig({
             // Any group stops the bundler from keeping what the start loads in the entry's own
             // file, which would cost the first screen a dozen more downloads; this one keeps it.
             { name: 'start', tags: ['$initial'], priority: 1 },
-            // What every start imports on demand, in one file instead of a dozen small ones.
+            // What every start imports on demand, and what both its ways (the first run, the
+            // home) show first, in one file instead of a dozen small ones.
             {
               name: startExtrasChunkName(
                 resolve(import.meta.dirname, 'src/main.tsx'),
                 startModules,
+                [homeChunkRoots.firstRun, homeChunkRoots.home],
               ),
               priority: 1,
             },
             // The home's code in a few files instead of some thirty (see homeChunkName).
             {
-              name: homeChunkName(appHomeChunkRoots(import.meta.dirname)),
+              name: homeChunkName(homeChunkRoots),
               debugName: 'home',
               includeDependenciesRecursively: false,
             },

@@ -3,8 +3,8 @@ import { takeEntryStyles } from './vite_inline_entry_styles';
 
 type Output = Parameters<typeof takeEntryStyles>[0][string];
 
-function chunk(css: string[], isEntry = false): Output {
-  return { type: 'chunk', isEntry, viteMetadata: { importedCss: new Set(css) } };
+function chunk(css: string[], isEntry = false, name?: string): Output {
+  return { type: 'chunk', isEntry, name, viteMetadata: { importedCss: new Set(css) } };
 }
 
 function asset(source: string | Uint8Array): Output {
@@ -38,5 +38,23 @@ describe('the entry style sheet written into the page', () => {
     };
     expect(takeEntryStyles(plain)).toEqual([]);
     expect(Object.keys(plain)).toEqual(['assets/index.js', 'assets/page.css']);
+  });
+
+  it("takes the named chunks' sheets too, after the entry's, and those of no other chunk", () => {
+    const bundle: Record<string, Output> = {
+      'assets/index.js': chunk(['assets/index.css'], true),
+      'assets/start_extras.js': chunk(
+        ['assets/start_extras.css', 'assets/index.css'],
+        false,
+        'start_extras',
+      ),
+      'assets/home.js': chunk(['assets/start_extras.css', 'assets/home.css'], false, 'home'),
+      'assets/index.css': asset('.a{}'),
+      'assets/start_extras.css': asset('.s{}'),
+      'assets/home.css': asset('.h{}'),
+    };
+    expect(takeEntryStyles(bundle, ['start_extras'])).toEqual(['.a{}', '.s{}']);
+    expect(Object.keys(bundle).filter((f) => f.endsWith('.css'))).toEqual(['assets/home.css']);
+    expect([...bundle['assets/home.js']!.viteMetadata!.importedCss]).toEqual(['assets/home.css']);
   });
 });

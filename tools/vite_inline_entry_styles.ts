@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 interface BundleOutput {
   readonly type: 'chunk' | 'asset';
   readonly isEntry?: boolean;
+  readonly name?: string;
   readonly source?: string | Uint8Array;
   readonly viteMetadata?: { readonly importedCss: Set<string> };
 }
@@ -12,8 +13,10 @@ interface BundleOutput {
  * first paint for a download of its own, and takes the page's open connection ahead of the picture
  * the first run's slides show largest. The sheet is always in the page, so the chunks loaded later
  * no longer list it among the style sheets to fetch before they run, and its file is left out.
+ * The same goes for the sheets of the chunks named in `everyStart`, which every start imports
+ * right after the entry: linked, each would hold that import for one more download.
  */
-export function inlineEntryStyles(): Plugin {
+export function inlineEntryStyles(everyStart: readonly string[] = []): Plugin {
   let sheets: string[] = [];
   return {
     name: 'veltrasso-inline-entry-styles',
@@ -22,7 +25,7 @@ export function inlineEntryStyles(): Plugin {
       // Before the page is written and the chunks' lists of what to load first are rendered.
       order: 'pre',
       handler(_options, bundle) {
-        sheets = takeEntryStyles(bundle as unknown as Record<string, BundleOutput>);
+        sheets = takeEntryStyles(bundle as unknown as Record<string, BundleOutput>, everyStart);
       },
     },
     transformIndexHtml: {
@@ -34,11 +37,21 @@ export function inlineEntryStyles(): Plugin {
   };
 }
 
-/** Removes the entry's style sheets from the bundle and from every chunk's list; gives their text. */
-export function takeEntryStyles(bundle: Record<string, BundleOutput>): string[] {
-  const entry = Object.values(bundle).find((o) => o.type === 'chunk' && o.isEntry);
+/**
+ * Removes the style sheets of the entry, then of the chunks named in `everyStart`, from the bundle
+ * and from every chunk's list; gives their text, in that order.
+ */
+export function takeEntryStyles(
+  bundle: Record<string, BundleOutput>,
+  everyStart: readonly string[] = [],
+): string[] {
+  const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+  const taken = [
+    ...chunks.filter((o) => o.isEntry),
+    ...everyStart.flatMap((name) => chunks.filter((o) => !o.isEntry && o.name === name)),
+  ];
   const sheets: string[] = [];
-  for (const fileName of [...(entry?.viteMetadata?.importedCss ?? [])]) {
+  for (const fileName of taken.flatMap((o) => [...(o.viteMetadata?.importedCss ?? [])])) {
     const asset = bundle[fileName];
     if (asset?.type !== 'asset' || asset.source === undefined) continue;
     const css =

@@ -59,4 +59,49 @@ describe('the chunk of what the start imports on demand', () => {
       expect(chunkOf(id), id).toBeNull();
     }
   });
+
+  it('also holds what every way the start can go imports, and leaves what only one way does', () => {
+    const screens = graph({
+      '/src/main.tsx': { imports: ['/src/di.ts'], dynamic: ['/src/registry.ts'] },
+      '/src/di.ts': {},
+      '/src/registry.ts': {},
+      '/src/slides.tsx': { imports: ['/src/frame.tsx', '/src/di.ts', '/src/dots.tsx'] },
+      '/src/location_step.tsx': { imports: ['/src/frame.tsx', '/src/button.tsx'] },
+      '/src/home.tsx': { imports: ['/src/notice.tsx', '/src/grid.tsx'] },
+      '/src/notice.tsx': { imports: ['/src/frame.tsx', '/src/button.tsx'] },
+      '/src/frame.tsx': { imports: ['/src/icons.ts'] },
+      '/src/icons.ts': {},
+      '/src/button.tsx': {},
+      '/src/dots.tsx': {},
+      '/src/grid.tsx': {},
+    });
+    const everyStart = startExtrasChunkName(
+      '/src/main.tsx',
+      [/\/registry\.ts$/],
+      [['/src/slides.tsx', '/src/location_step.tsx'], ['/src/home.tsx']],
+    );
+    const chunks = Object.fromEntries(
+      [
+        '/src/registry.ts',
+        '/src/frame.tsx',
+        '/src/icons.ts',
+        '/src/button.tsx',
+        '/src/di.ts',
+        '/src/dots.tsx',
+        '/src/grid.tsx',
+        '/src/home.tsx',
+      ].map((id) => [id, everyStart(id, screens)]),
+    );
+    expect(chunks).toEqual({
+      '/src/registry.ts': 'start_extras',
+      '/src/frame.tsx': 'start_extras',
+      '/src/icons.ts': 'start_extras',
+      '/src/button.tsx': 'start_extras',
+      // In the entry already; imported by one way only.
+      '/src/di.ts': null,
+      '/src/dots.tsx': null,
+      '/src/grid.tsx': null,
+      '/src/home.tsx': null,
+    });
+  });
 });

@@ -16,10 +16,17 @@ export const startExtrasChunk = 'start_extras';
  * bundler, that code comes in a dozen files, one for each set of screens that share a part of it,
  * most of them a few hundred bytes; each is a request of its own beside the entry, holding a
  * connection and a share of the bandwidth that the entry's own download needs.
+ *
+ * `everyStart` lists the roots of the screens that the start shows first, one list for each way
+ * it can go (the first run's screens; the home with what it opens above itself): what all of them
+ * import statically goes in the chunk too, since every start asks for it at once whichever way it
+ * goes. The bundler would otherwise give each such module (the steps' frame, a button, the icons)
+ * a file of its own, several small requests beside the entry.
  */
 export function startExtrasChunkName(
   entryId: string,
   startModuleIds: readonly RegExp[],
+  everyStart: readonly (readonly string[])[] = [],
 ): (id: string, ctx: StartChunkingModules) => string | null {
   let extras: Set<string> | null = null;
   const closure = (ids: Iterable<string>, ctx: StartChunkingModules, skip?: Set<string>) => {
@@ -47,6 +54,8 @@ export function startExtrasChunkName(
         reached = closure(roots, ctx, entry);
         for (const m of reached) found.add(m);
       }
+      const [firstWay, ...otherWays] = everyStart.map((roots) => closure(roots, ctx, entry));
+      for (const m of firstWay ?? []) if (otherWays.every((way) => way.has(m))) found.add(m);
       extras = found;
     }
     return extras.has(id) ? startExtrasChunk : null;
