@@ -120,8 +120,10 @@ export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
           `document.head.appendChild(l)}}catch{}`;
         return {
           html: rest,
-          // Before the style sheet: a classic script after it would wait for it to download.
-          tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }],
+          // After the entry and its preloads, which the home needs first and which the browser
+          // then asks for before these; the page's style sheets are inline, so nothing that this
+          // classic script would wait for stands before it.
+          tags: [{ tag: 'script', children: script, injectTo: 'head' as const }],
         };
       },
     },
