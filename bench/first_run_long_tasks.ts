@@ -42,17 +42,81 @@ interface RunFigures {
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
+/**
+ * The page's side of the bench's waits, installed as text: the runner's transpiler wraps named
+ * functions in a helper the page does not have. Each wait polls at every animation frame from a
+ * promise that `page.evaluate` awaits. Playwright's own waiting functions (`waitForFunction`, its
+ * locators) first load Playwright's library into the page: at the slowed CPU a task of 40-80 ms in
+ * the opening, which the long-task observer counted as the app's own.
+ *
+ * `__benchSettled(text)`: a paragraph of that text wholly on screen (a slide still sliding does
+ * not count). `__benchCentre(target)`: the centre of the first shown element for the target, once
+ * it has stayed in place for two frames (a page that slides in; a slide whose turn has just
+ * ended, whose last scroll event the screen has yet to take in), as Playwright's own stability
+ * check waits. The search is a small one of ours for the same reason: Playwright's role queries,
+ * run in the page at the slowed CPU on every poll, were long tasks of their own.
+ */
+const waitsScript = `
+window.__benchFrames = (probe) => new Promise((resolve) => {
+  const poll = () => { const found = probe(); if (found !== null) resolve(found); else requestAnimationFrame(poll); };
+  poll();
+});
+window.__benchSettled = (wanted) => window.__benchFrames(() => {
+  const element = [...document.querySelectorAll('p')].find((p) => p.textContent === wanted);
+  if (!element) return null;
+  const box = element.getBoundingClientRect();
+  return box.left >= -0.5 && box.right <= innerWidth + 0.5 && box.width > 0 ? true : null;
+});
+window.__benchCentre = (t) => {
+  const selectors = {
+    button: 'button, [role="button"]',
+    combobox: 'select, [role="combobox"]',
+    heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
+    slot: 'li button, [role="listitem"] button',
+  };
+  let lastKey = '';
+  let sameFor = 0;
+  return window.__benchFrames(() => {
+    const root = t.within ? document.querySelector('[aria-label="' + t.within + '"]') : document;
+    let centre = null;
+    for (const element of root ? root.querySelectorAll(selectors[t.kind]) : []) {
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+      if (t.name !== undefined && (t.partly ? !name.includes(t.name) : name !== t.name)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      break;
+    }
+    const key = centre ? t.kind + t.name + centre.x + ',' + centre.y : '';
+    sameFor = key !== '' && key === lastKey ? sameFor + 1 : 0;
+    lastKey = key;
+    return sameFor >= 2 ? centre : null;
+  });
+};`;
+
+interface BenchWaits {
+  __benchSettled(text: string): Promise<true>;
+  __benchCentre(target: Target): Promise<{ x: number; y: number }>;
+}
+
+/** Fails the wait after the step's time-out; the page's poll is left to end with the page. */
+async function withinStepTimeout<T>(what: string, wait: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`gave up waiting for ${what}`)), stepTimeoutMs);
+  });
+  try {
+    return await Promise.race([wait, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Waits until the text is wholly on screen: a slide that is still sliding does not count. */
 async function settledOnScreen(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const element = [...document.querySelectorAll('p')].find((p) => p.textContent === wanted);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.left >= -0.5 && box.right <= innerWidth + 0.5 && box.width > 0;
-    },
-    text,
-    { timeout: stepTimeoutMs, polling: 'raf' },
+  await withinStepTimeout(
+    `"${text}"`,
+    page.evaluate((wanted) => (window as unknown as BenchWaits).__benchSettled(wanted), text),
   );
 }
 
@@ -67,43 +131,12 @@ interface Target {
   readonly within?: string;
 }
 
-/**
- * The centre of the first shown element for the target, once it has stayed in place for two
- * frames (a page that slides in; a slide whose turn has just ended, whose last scroll event
- * the screen has yet to take in), as Playwright's own stability check waits. A small search of our own: Playwright's role queries, run in the page at
- * the slowed CPU on every poll, were long tasks of their own that the figures counted as the
- * app's, and its clicks ran them again just before the tap.
- */
+/** The centre of the first shown element for the target, once it has stayed in place. */
 async function centreOf(page: Page, target: Target): Promise<{ x: number; y: number }> {
-  const found = await page.waitForFunction(
-    (t) => {
-      const selectors = {
-        button: 'button, [role="button"]',
-        combobox: 'select, [role="combobox"]',
-        heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
-        slot: 'li button, [role="listitem"] button',
-      };
-      const root = t.within ? document.querySelector(`[aria-label="${t.within}"]`) : document;
-      const memory = window as unknown as { __benchLastBox?: string; __benchSameFor?: number };
-      let centre: { x: number; y: number } | null = null;
-      for (const element of root ? root.querySelectorAll(selectors[t.kind]) : []) {
-        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-        if (t.name !== undefined && (t.partly ? !name.includes(t.name) : name !== t.name)) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        break;
-      }
-      const key = centre ? `${t.kind}${t.name}${centre.x},${centre.y}` : '';
-      memory.__benchSameFor =
-        key !== '' && key === memory.__benchLastBox ? (memory.__benchSameFor ?? 0) + 1 : 0;
-      memory.__benchLastBox = key;
-      return memory.__benchSameFor >= 2 ? centre : null;
-    },
-    target,
-    { timeout: stepTimeoutMs, polling: 'raf' },
+  return withinStepTimeout(
+    `${target.kind} "${target.name ?? ''}"`,
+    page.evaluate((t) => (window as unknown as BenchWaits).__benchCentre(t), target),
   );
-  return (await found.jsonValue())!;
 }
 
 async function pinStandInClock(url: string): Promise<void> {
@@ -158,6 +191,7 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
     await page.clock.install({ time: new Date(pinnedNow) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(waitsScript);
     await page.addInitScript(() => {
       const tasks: { startMs: number; durationMs: number }[] = [];
       (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
