@@ -75,13 +75,12 @@ export abstract class StateRecord<F extends object> {
   protected constructor(recordName: string, fields: F) {
     this.recordName = recordName;
     this.fieldNames = Object.keys(fields) as (keyof F & string)[];
+    // Plain assignments, then the freeze, which makes every field read-only: fields defined one
+    // by one with defineProperty would put each record in the engine's slow dictionary form.
+    const self = this as unknown as Record<string, unknown>;
     for (const name of this.fieldNames) {
       const value = fields[name];
-      Object.defineProperty(this, name, {
-        value: Array.isArray(value) ? Object.freeze([...value]) : (value ?? null),
-        enumerable: true,
-        writable: false,
-      });
+      self[name] = Array.isArray(value) ? Object.freeze([...value]) : (value ?? null);
     }
     Object.freeze(this);
   }
