@@ -49,6 +49,19 @@ describe('theme and dimensions', () => {
     expect(theme.colorScheme.primary).toBe(0xff02cae6);
   });
 
+  it('makes an extension when first asked for, the same one after, and the list from the same', () => {
+    const theme = onScreen(390, 844);
+    const price = theme.extension(PriceStyle);
+    expect(theme.extension(PriceStyle)).toBe(price);
+    expect(theme.extensions).toContain(price);
+    expect(theme.extensions.map((e) => e.constructor)).toEqual(
+      onScreen(390, 844).extensions.map((e) => e.constructor),
+    );
+    // A lookup by a class the theme has no extension of, or by a shared base class.
+    expect(theme.extension(class Other {})).toBeNull();
+    expect(theme.extension(Object)).toBe(theme.extensions[0]);
+  });
+
   it('interpolates extensions of the same class and keeps itself for another class', () => {
     const a = new DialogStyle({
       infoBoxDecoration: { color: 0xff000000, radius: 0 },

@@ -142,70 +142,141 @@ const textButtonTheme = (): ButtonTheme =>
     textStyle: { fontSize: sp(17), fontWeight: 700 },
   }));
 
-// Ten extensions have no scaled values and are the same objects in every theme.
-const constantExtensions = () =>
-  cached('theme.constantExtensions', () => ({
-    adaptiveAction: new AdaptiveAlertDialogActionStyle({
-      textStyle: { color: AppColors.black60 },
-      color: AppColors.grey,
-    }),
-    appBarField: new AppBarFieldStyle({
-      backgroundColor: AppColors.lightCyan,
-      textColor: AppColors.black60,
-    }),
-    contactFooter: new ContactFooterStyle({ backgroundColor: AppColors.black3 }),
-    dialogAction: new CustomAlertDialogActionStyle({ color: AppColors.transparent }),
-    dialog: new CustomAlertDialogStyle({ backgroundColor: AppColors.cyan }),
-    carousel: new CustomCarouselSliderStyle({ captionBackgroundColor: AppColors.cyan }),
-    progress: new InitialProgressIndicatorStyle({ color: AppColors.white }),
-    banner: new BannerStyle({ decoration: { color: AppColors.yellow, radius: 8 } }),
-    steps: new StepIndicatorStyle({
-      activeStepColor: AppColors.green,
-      finishedStepColor: AppColors.green,
-      unreachedStepColor: AppColors.grey,
-      unreachedLineColor: AppColors.grey,
-      finishedLineColor: AppColors.green,
-    }),
-    checkoutBar: new CheckoutBarStyle({
-      backgroundColor: AppColors.nearWhite,
-      borderColor: AppColors.black20,
-    }),
-  }));
+// Ten extensions have no scaled values: each is one object for every theme, made once.
+const constant =
+  <T>(name: string, make: () => T): (() => T) =>
+  () =>
+    cached(`theme.constant.${name}`, make);
+
+type ExtensionClass = abstract new (...args: never[]) => object;
+
+/**
+ * The theme's extensions in their order, each with the class it is looked up by and how it is
+ * made. An extension is made when it is first asked for: the first screen reads two or three of
+ * the twenty-two, and making the others would compile and run their code before that screen is
+ * drawn.
+ */
+const extensionRecipes: readonly (readonly [ExtensionClass, () => object])[] = [
+  [
+    AdaptiveAlertDialogActionStyle,
+    constant(
+      'adaptiveAction',
+      () =>
+        new AdaptiveAlertDialogActionStyle({
+          textStyle: { color: AppColors.black60 },
+          color: AppColors.grey,
+        }),
+    ),
+  ],
+  [AddToCartButtonsStyle, () => new AddToCartButtonsStyle()],
+  [
+    AppBarFieldStyle,
+    constant(
+      'appBarField',
+      () =>
+        new AppBarFieldStyle({
+          backgroundColor: AppColors.lightCyan,
+          textColor: AppColors.black60,
+        }),
+    ),
+  ],
+  [AppDropdownButtonStyle, () => new AppDropdownButtonStyle()],
+  [
+    AppTextFormFieldStyle,
+    () =>
+      new AppTextFormFieldStyle({
+        fillColor: AppColors.lightGrey,
+        iconColor: AppColors.black,
+        errorTextStyle: { color: AppColors.red },
+      }),
+  ],
+  [CartBottomBarStyle, () => new CartBottomBarStyle()],
+  [
+    CheckoutSummaryStyle,
+    () => new CheckoutSummaryStyle({ textStyle: CheckoutSummaryStyle.defaultTextStyle }),
+  ],
+  [
+    ContactFooterStyle,
+    constant('contactFooter', () => new ContactFooterStyle({ backgroundColor: AppColors.black3 })),
+  ],
+  [
+    CustomAlertDialogActionStyle,
+    constant(
+      'dialogAction',
+      () => new CustomAlertDialogActionStyle({ color: AppColors.transparent }),
+    ),
+  ],
+  [
+    CustomAlertDialogStyle,
+    constant('dialog', () => new CustomAlertDialogStyle({ backgroundColor: AppColors.cyan })),
+  ],
+  [
+    CustomCarouselSliderStyle,
+    constant(
+      'carousel',
+      () => new CustomCarouselSliderStyle({ captionBackgroundColor: AppColors.cyan }),
+    ),
+  ],
+  [CustomRadioButtonStyle, () => new CustomRadioButtonStyle()],
+  [DiscountChipStyle, () => new DiscountChipStyle()],
+  [ErrorTextStyle, () => new ErrorTextStyle({ textStyle: ErrorTextStyle.defaultTextStyle })],
+  [
+    InitialProgressIndicatorStyle,
+    constant('progress', () => new InitialProgressIndicatorStyle({ color: AppColors.white })),
+  ],
+  [PriceStyle, () => new PriceStyle()],
+  [WarningBoxStyle, () => new WarningBoxStyle()],
+  [
+    TermsAndConditionStyle,
+    () => new TermsAndConditionStyle({ textStyle: TermsAndConditionStyle.defaultTextStyle }),
+  ],
+  [
+    BannerStyle,
+    constant(
+      'banner',
+      () => new BannerStyle({ decoration: { color: AppColors.yellow, radius: 8 } }),
+    ),
+  ],
+  [
+    StepIndicatorStyle,
+    constant(
+      'steps',
+      () =>
+        new StepIndicatorStyle({
+          activeStepColor: AppColors.green,
+          finishedStepColor: AppColors.green,
+          unreachedStepColor: AppColors.grey,
+          unreachedLineColor: AppColors.grey,
+          finishedLineColor: AppColors.green,
+        }),
+    ),
+  ],
+  [
+    CheckoutBarStyle,
+    constant(
+      'checkoutBar',
+      () =>
+        new CheckoutBarStyle({
+          backgroundColor: AppColors.nearWhite,
+          borderColor: AppColors.black20,
+        }),
+    ),
+  ],
+  [
+    DialogStyle,
+    () =>
+      new DialogStyle({
+        infoBoxDecoration: DialogStyle.defaultInfoBoxDecoration,
+        htmlStyle: DialogStyle.defaultHtmlStyle,
+      }),
+  ],
+];
 
 /** Builds a new light theme from the cached parts; cheap enough to call on every rebuild. */
 export function lightTheme(): AppThemeData {
-  const c = constantExtensions();
-  const extensions: readonly object[] = [
-    c.adaptiveAction,
-    new AddToCartButtonsStyle(),
-    c.appBarField,
-    new AppDropdownButtonStyle(),
-    new AppTextFormFieldStyle({
-      fillColor: AppColors.lightGrey,
-      iconColor: AppColors.black,
-      errorTextStyle: { color: AppColors.red },
-    }),
-    new CartBottomBarStyle(),
-    new CheckoutSummaryStyle({ textStyle: CheckoutSummaryStyle.defaultTextStyle }),
-    c.contactFooter,
-    c.dialogAction,
-    c.dialog,
-    c.carousel,
-    new CustomRadioButtonStyle(),
-    new DiscountChipStyle(),
-    new ErrorTextStyle({ textStyle: ErrorTextStyle.defaultTextStyle }),
-    c.progress,
-    new PriceStyle(),
-    new WarningBoxStyle(),
-    new TermsAndConditionStyle({ textStyle: TermsAndConditionStyle.defaultTextStyle }),
-    c.banner,
-    c.steps,
-    c.checkoutBar,
-    new DialogStyle({
-      infoBoxDecoration: DialogStyle.defaultInfoBoxDecoration,
-      htmlStyle: DialogStyle.defaultHtmlStyle,
-    }),
-  ];
+  const made: (object | undefined)[] = [];
+  const make = (i: number) => (made[i] ??= extensionRecipes[i]![1]());
+  let all: readonly object[] | null = null;
   return {
     colorScheme: colorScheme(),
     scaffoldBackgroundColor: AppColors.white,
@@ -227,9 +298,14 @@ export function lightTheme(): AppThemeData {
     })),
     checkboxTheme: { selectedFill: AppColors.black, unselectedFill: AppColors.transparent },
     textTheme: textTheme(),
-    extensions,
+    get extensions() {
+      return (all ??= extensionRecipes.map((_, i) => make(i)));
+    },
     extension<T>(type: abstract new (...args: never[]) => T): T | null {
-      return (extensions.find((e) => e instanceof type) as T | undefined) ?? null;
+      const i = extensionRecipes.findIndex(
+        ([kind]) => kind === type || kind.prototype instanceof type,
+      );
+      return i < 0 ? null : (make(i) as T);
     },
   };
 }
