@@ -9,11 +9,13 @@ import { appHomeChunkRoots, homeChunkName } from './tools/vite_home_chunks.ts';
 import { inlineEntryStyles } from './tools/vite_inline_entry_styles.ts';
 import { startExtrasChunk, startExtrasChunkName } from './tools/vite_start_chunk.ts';
 
-// Every start fills the registry and loads the start configuration; in the browser it reads the
-// device's language and the preferences through the web parts of their plugins.
+// Every start fills the registry, opens the GraphQL cache and loads the start configuration; in
+// the browser it reads the device's language and the preferences through the web parts of their
+// plugins.
 const startModules = [
   /\/src\/config\/injector\/injection_module\.ts$/,
   /\/src\/graphql\/queries\/fetch_config\.graphql\.ts$/,
+  /\/src\/graphql\/links\/persisted_graphql_cache\.ts$/,
   /\/@capacitor\/device\/dist\/esm\/web\.js$/,
   /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];

@@ -6,7 +6,7 @@ import { DI } from './config/injector/di';
 import type { InjectionOptions } from './config/injector/injection_module';
 import { SystemLocale } from './config/system_locale';
 import { Storage } from './data/storages/storage';
-import { PersistedGraphQLCache } from './graphql/links/persisted_graphql_cache';
+import type { PersistedGraphQLCache } from './graphql/links/persisted_graphql_cache';
 import type { StartPlatform } from './initialize_app';
 
 /** The start-up platform of the app: Capacitor on phones, the browser page on the web build. */
@@ -31,7 +31,10 @@ export class CapacitorStartPlatform implements StartPlatform {
     initializeApp(options, options.projectId);
   }
 
-  openGraphQLCache(): Promise<PersistedGraphQLCache> {
+  async openGraphQLCache(): Promise<PersistedGraphQLCache> {
+    // Loaded on demand, with the registry's recipes: the cache brings most of the GraphQL
+    // client's code, which the entry would otherwise evaluate in its own, first task.
+    const { PersistedGraphQLCache } = await import('./graphql/links/persisted_graphql_cache');
     return PersistedGraphQLCache.open();
   }
 
