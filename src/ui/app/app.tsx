@@ -10,9 +10,10 @@ import { startBoldFace } from './bold_face';
 import type { AppRuntime } from './bootstrap';
 import { startFromRegistry } from './start_from_registry';
 import { LocaleUtil } from '../../l10n/locale_util';
+import { setPageLanguage } from './page_language';
 
 // Set before the first paint, so that even the waiting screen is announced in the right language.
-if (typeof document !== 'undefined') document.documentElement.lang = LocaleUtil.getLocale();
+if (typeof document !== 'undefined') setPageLanguage(LocaleUtil.getLocale());
 
 export interface AppProps {
   /** A runtime started elsewhere (tests); otherwise the app starts itself from the registry. */

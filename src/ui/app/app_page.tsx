@@ -10,6 +10,7 @@ import { RouterView } from './router_view';
 import { attachSystemBack } from './system_back';
 import { ThemeProvider } from './theme_provider';
 import { onAppResumed } from './app_resumed_listener';
+import { setPageLanguage } from './page_language';
 import { SnackBarProvider } from './build_context';
 import { SnackBarController } from './snack_bar_controller';
 import { SnackBarView } from '../widgets/snack_bar_view';
@@ -51,7 +52,7 @@ export function AppPage({ router, localizations, resumeActions = [] }: AppPagePr
   }, [resumeActions]);
 
   useEffect(() => {
-    document.documentElement.lang = localizations.localeName;
+    setPageLanguage(localizations.localeName);
   }, [localizations]);
 
   // A new theme object on each rebuild, made from the cached parts.
