@@ -46,6 +46,7 @@ import { SearchbarBody } from '../../widgets/searchbar_body';
 import { SmallHeader } from '../../widgets/small_header';
 import { TextController } from '../../widgets/text_controller';
 import { whenIdle } from '../../../utils/when_idle';
+import { yieldToMain } from '../../../utils/yield_to_main';
 import { AppBarField } from './widgets/app_bar_field';
 import { CategoryList } from './widgets/category_list';
 import { CustomCarouselSlider } from './widgets/custom_carousel_slider';
@@ -129,9 +130,11 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
       started.current = true;
       void appVersion.checkAppVersion();
       void categories.getCategories();
-      // Stored without a rebuild: it shows when the catalogue load publishes its result.
-      void permissionService
-        .permissionRequestStatus()
+      // Stored without a rebuild: it shows when the catalogue load publishes its result, which
+      // comes later than a task. Read in a task of its own: the browser answers the permission
+      // queries synchronously, some milliseconds that the home's first frame would wait for.
+      void yieldToMain()
+        .then(() => permissionService.permissionRequestStatus())
         .then((status) => (permissionStatus.current = status))
         .catch(() => {});
       const config = startingConfig.state.startingConfig;
