@@ -22,12 +22,7 @@ export function RemotePicture({ url, fit, spaceAbove, spaceBelow }: RemotePictur
   return (
     <div className="remote-picture" style={{ marginTop: spaceAbove, marginBottom: spaceBelow }}>
       {failedUrl === url ? null : (
-        <img
-          src={url}
-          alt=""
-          style={{ objectFit: fit }}
-          onError={() => setFailedUrl(url)}
-        />
+        <img src={url} alt="" style={{ objectFit: fit }} onError={() => setFailedUrl(url)} />
       )}
     </div>
   );

@@ -80,9 +80,11 @@ export function AppDropdownButton<T>(props: AppDropdownButtonProps<T>) {
           if (item !== undefined && enabled(item)) onChanged(item);
         }}
       >
-        {selectedIndex === -1 ? <option key="hint" value="-1">
+        {selectedIndex === -1 ? (
+          <option key="hint" value="-1">
             {hintText ?? ''}
-          </option> : null}
+          </option>
+        ) : null}
         {items.map((item, index) => {
           const more = additionalText?.(item) ?? null;
           const on = enabled(item);
