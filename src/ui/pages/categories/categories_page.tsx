@@ -130,9 +130,10 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
       started.current = true;
       void appVersion.checkAppVersion();
       void categories.getCategories();
-      // Stored without a rebuild: it shows when the catalogue load publishes its result, which
-      // comes later than a task. Read in a task of its own: the browser answers the permission
-      // queries synchronously, some milliseconds that the home's first frame would wait for.
+      // Stored without a rebuild: it shows when the catalogue load next publishes its result.
+      // Read in a task of its own, which still comes before the catalogue's queries (the client
+      // prepares each a task after it is asked for): the browser answers the permission queries
+      // synchronously, some milliseconds that the home's first frame would otherwise wait for.
       void yieldToMain()
         .then(() => permissionService.permissionRequestStatus())
         .then((status) => (permissionStatus.current = status))
