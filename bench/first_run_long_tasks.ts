@@ -3,11 +3,12 @@
 // place and the day to the catalogue home, as a customer taps through it. Each step is a phase
 // of its own, so a slow screen shows by name. Builds first when there is no build; another
 // build can be measured: `npx tsx bench/first_run_long_tasks.ts DIR`. Exits non-zero only when
-// it cannot measure.
+// it cannot measure. The machine's pace is printed beside the figures: on a shared machine every
+// task grows with its load.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startStandInServer } from '../server/app';
 
@@ -148,37 +149,13 @@ async function pinStandInClock(url: string): Promise<void> {
   if (!response.ok) throw new Error(`stand-in reset answered ${response.status}`);
 }
 
-const pageSetUp = 'page set-up, up to the parsed page';
+const pageSetUp = "the browser's and the bench's set-up, before the app's page";
 
-/** The longest task of a blank page's set-up in the same browser at the same slowdown. */
-async function blankPageSetUp(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.route('**/bench-blank-page', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(`${url}/bench-blank-page`);
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let longest = 0;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-          }).observe({ type: 'longtask', buffered: true });
-          setTimeout(() => resolve(longest), 300);
-        }),
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
-  await pinStandInClock(url);
-  // A fresh context each time: an empty cache and nothing stored, as on a first open.
+/**
+ * A fresh context (an empty cache and nothing stored, as on a first open) and its page, slowed
+ * down, with the page's clock pinned and the bench's probes installed before anything loads.
+ */
+async function preparedPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -186,20 +163,94 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
     geolocation: { latitude: 13.0086, longitude: -61.2397 },
     timezoneId: 'America/Port_of_Spain',
   });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(pinnedNow) });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(waitsScript);
+  await page.addInitScript(() => {
+    const tasks: { startMs: number; durationMs: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        tasks.push({ startMs: entry.startTime, durationMs: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  // The last of the bench's scripts before the page's own: when they end. An event's time stamp
+  // is read from the real clock, which the pinned one leaves alone.
+  await page.addInitScript(() => {
+    (window as unknown as { __benchSetUpEndMs: number }).__benchSetUpEndMs = new Event(
+      'bench-set-up',
+    ).timeStamp;
+  });
+  return { context, page };
+}
+
+/**
+ * The longest task of a blank page's set-up, prepared as the app's page is: what the browser and
+ * the bench's own scripts (the pinned clock, the probes) take before any of the app's page loads.
+ */
+async function blankPageSetUp(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await preparedPage(browser);
+  try {
+    await page.route('**/bench-blank-page', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+    await page.goto(`${url}/bench-blank-page`);
+    await page.waitForTimeout(300);
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: LongTask[] }).__longTasks,
+    );
+    return tasks.reduce((longest, t) => Math.max(longest, t.durationMs), 0);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * How fast this machine runs the page at the moment: the median time, at the same slowdown, of a
+ * fixed piece of page work (200 styled elements made, laid out and removed). On a shared machine
+ * it changes with the load, and every task of the first run with it.
+ */
+const paceScript = `(() => {
+  const once = () => {
+    const start = performance.now();
+    const box = document.createElement('div');
+    for (let i = 0; i < 200; i++) {
+      const row = document.createElement('div');
+      row.style.padding = (i % 7) + 'px 16px';
+      row.style.fontSize = (12 + (i % 5)) + 'px';
+      row.style.color = 'rgb(0 0 ' + (i % 255) + ')';
+      row.textContent = 'row ' + i;
+      box.append(row);
+    }
+    document.body.append(box);
+    void box.offsetHeight;
+    box.remove();
+    return performance.now() - start;
+  };
+  const times = Array.from({ length: 9 }, once).sort((a, b) => a - b);
+  return times[4];
+})()`;
+
+async function machinePace(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.clock.install({ time: new Date(pinnedNow) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(waitsScript);
-    await page.addInitScript(() => {
-      const tasks: { startMs: number; durationMs: number }[] = [];
-      (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          tasks.push({ startMs: entry.startTime, durationMs: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await page.setContent('<!doctype html><title>pace</title><body></body>');
+    // As text, for the reason given at waitsScript.
+    return await page.evaluate<number>(paceScript);
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
+  await pinStandInClock(url);
+  const { context, page } = await preparedPage(browser);
+  try {
     const phases: Phase[] = [];
     let from = 0;
     const phase = async (name: string, step: () => Promise<void>) => {
@@ -219,21 +270,14 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
       await page.goto(url);
       await settledOnScreen(page, 'Groceries delivered to your boat');
     });
-    // The browser commits the page and parses index.html in a task of its own, in which it also
-    // finishes compiling the app's first files, before any of them runs. A blank page has such a
-    // task too (see blankPageSetUp): it is shown apart, and the opening counts from the parsed page.
-    // Read through an observer: the clock installed above fakes the performance object.
-    const parsedMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list, observer) => {
-            observer.disconnect();
-            resolve((list.getEntries()[0] as PerformanceNavigationTiming).domInteractive);
-          }).observe({ type: 'navigation', buffered: true }),
-        ),
+    // Before the app's page is parsed, the browser makes the page's window and runs the bench's
+    // own scripts in it (the pinned clock, the probes): a task of theirs, shown apart (a blank page
+    // prepared the same has it too, see blankPageSetUp). The opening counts from its end.
+    const setUpEndMs = await page.evaluate(
+      () => (window as unknown as { __benchSetUpEndMs: number }).__benchSetUpEndMs,
     );
-    phases.unshift({ name: pageSetUp, fromMs: 0, toMs: parsedMs });
-    phases[1] = { ...phases[1]!, fromMs: parsedMs };
+    phases.unshift({ name: pageSetUp, fromMs: 0, toMs: setUpEndMs });
+    phases[1] = { ...phases[1]!, fromMs: setUpEndMs };
     for (const next of ['Choose your bay', 'Pay safely']) {
       await phase(`slide "${next}"`, async () => {
         await tap(button('Next'));
@@ -281,11 +325,13 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
 
 function report(run: number, figures: RunFigures): void {
   const over = figures.longTasks.filter((t) => t.durationMs > longTaskMs);
-  const total = figures.phases.at(-1)!.toMs;
-  const worst = over.reduce((m, t) => Math.max(m, t.durationMs), 0);
+  const appStartMs = figures.phases[1]!.fromMs;
+  const apps = over.filter((t) => t.startMs >= appStartMs);
+  const total = figures.phases.at(-1)!.toMs - appStartMs;
+  const worst = apps.reduce((m, t) => Math.max(m, t.durationMs), 0);
   console.log(
-    `Run ${run}: start screen to home in ${(total / 1000).toFixed(1)} s; ${over.length} long task(s) over ${longTaskMs} ms` +
-      (over.length > 0 ? `, longest ${worst.toFixed(0)} ms` : ''),
+    `Run ${run}: start screen to home in ${(total / 1000).toFixed(1)} s; ${apps.length} long task(s) of the app's over ${longTaskMs} ms` +
+      (apps.length > 0 ? `, longest ${worst.toFixed(0)} ms` : ''),
   );
   for (const p of figures.phases) {
     const inPhase = over.filter((t) => t.startMs >= p.fromMs && t.startMs < p.toMs);
@@ -319,12 +365,15 @@ try {
     `First run, start screen to catalogue home (390 x 844, CPU ${cpuSlowdown}x slower, ${runs} cold runs; aim: no task over ${longTaskMs} ms)`,
   );
   const all: RunFigures[] = [];
+  const paces: number[] = [];
   for (let run = 1; run <= runs; run++) {
+    paces.push(await machinePace(browser));
     const figures = await oneFirstRun(browser, server.url);
     all.push(figures);
     report(run, figures);
   }
-  const blank = await blankPageSetUp(browser, server.url);
+  let blank = 0;
+  for (let i = 0; i < 3; i++) blank = Math.max(blank, await blankPageSetUp(browser, server.url));
   const opening = all.flatMap((f) =>
     f.longTasks.filter(
       (t) =>
@@ -334,11 +383,11 @@ try {
     ),
   );
   console.log(
-    `Opening, from the parsed page to the first slide: ${opening.length} long task(s) over ${longTaskMs} ms in ${runs} runs` +
+    `Opening, up to the first slide: ${opening.length} long task(s) over ${longTaskMs} ms in ${runs} runs` +
       (opening.length > 0
         ? `, longest ${Math.max(...opening.map((t) => t.durationMs)).toFixed(0)} ms`
         : '') +
-      `; before it, the browser's commit and parse of the page with the compile of the first files (a blank page's alone: ${blank.toFixed(0)} ms)`,
+      `; the browser's and the bench's set-up before it is shown apart (three blank pages prepared the same: longest task ${blank.toFixed(0)} ms)`,
   );
   // The taps from the first slide on are this bench's own figure.
   const afterOpening = all.flatMap((f) =>
@@ -349,6 +398,9 @@ try {
       (afterOpening.length > 0
         ? `, longest ${Math.max(...afterOpening.map((t) => t.durationMs)).toFixed(0)} ms`
         : ''),
+  );
+  console.log(
+    `The machine's pace: a fixed piece of page work took ${paces.map((p) => `${p.toFixed(1)} ms`).join(', ')} at ${cpuSlowdown}x before each run`,
   );
 } finally {
   await browser.close();
