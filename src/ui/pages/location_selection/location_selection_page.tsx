@@ -13,6 +13,7 @@ import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { BuiltLater } from '../../widgets/built_later';
 import { LocationSelection } from '../../widgets/delivery/location_selection';
 import {
   firstEnabledPlace,
@@ -84,7 +85,11 @@ function ChoiceBody() {
         <h1 style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: `${h(8)}px 0` }}>
           {l10n.whereDeliveredQuestion}
         </h1>
-        <LocationSelection />
+        {/* The picker a task after the page's frame and its first place: drawn for the first
+            time, it is a task of its own. */}
+        <BuiltLater tasks={1}>
+          <LocationSelection />
+        </BuiltLater>
       </div>
       <div className="first-run-frame__buttons" style={{ padding: `${h(16)}px ${w(16)}px` }}>
         <CustomTextButton
