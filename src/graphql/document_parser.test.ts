@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { parseDocument } from './document_parser';
+import { doc } from './json_codec';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const documents = ['fragments', 'queries', 'mutations'].flatMap((dir) =>
@@ -32,5 +33,17 @@ describe('parseDocument', () => {
     ['a subscription', 'subscription S { a }'],
   ])('refuses %s', (_, text) => {
     expect(() => parseDocument(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('doc', () => {
+  it('is the parsed text with its fragments, parsed once and answered the same every read', () => {
+    const fields = doc('fragment F on T { a }');
+    const query = doc('query Q { t { ...F } }', [fields]);
+    const parsed = parse('query Q { t { ...F } }\n\nfragment F on T { a }', { noLocation: true });
+    expect(query.definitions).toStrictEqual(parsed.definitions);
+    // Document caches key on what they are given: a second read must not make a new list.
+    expect(query.definitions).toBe(query.definitions);
+    expect(query.definitions[1]).toBe(fields.definitions[0]);
   });
 });

@@ -244,11 +244,21 @@ export function vhash(stored: JsonObject): number {
 }
 
 /**
- * A document constant: the printed definitions of this module, parsed once at module load, then
- * the fragments it uses, taken from their own modules' constants.
+ * A document constant: the printed definitions of this module, then the fragments it uses, taken
+ * from their own modules' constants. The text is parsed when the definitions are first read, once:
+ * a module of documents costs nothing to load, and a document that is never sent is never parsed.
  */
 export function doc(text: string, fragments: readonly DocumentNode[] = []): DocumentNode {
-  const own: DefinitionNode[] = [...parseDocument(text).definitions];
-  for (const f of fragments) own.push(...f.definitions.slice(0, 1));
-  return { kind: Kind.DOCUMENT, definitions: own };
+  let definitions: readonly DefinitionNode[] | undefined;
+  return {
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      if (definitions === undefined) {
+        const own: DefinitionNode[] = [...parseDocument(text).definitions];
+        for (const f of fragments) own.push(...f.definitions.slice(0, 1));
+        definitions = own;
+      }
+      return definitions;
+    },
+  };
 }
