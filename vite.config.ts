@@ -31,7 +31,7 @@ export default defineConfig({
     startPreload(startModules),
     // A customer who finished the first run opens on the home: its code downloads beside the entry.
     returningCustomerPreload(/\/src\/ui\/pages\/categories\/categories_page\.tsx$/),
-    compileHints(startModules),
+    compileHints(),
     inlineEntryStyles([startExtrasChunk]),
   ],
   resolve: { alias: viewRuntimeAlias },

@@ -16,44 +16,33 @@ type Output =
     }
   | { type: 'asset'; fileName: string; source: string };
 
-const chunk = (
-  fileName: string,
-  imports: string[],
-  { isEntry = false, facade = null }: { isEntry?: boolean; facade?: string | null } = {},
-): Output => ({
+const chunk = (fileName: string, imports: string[], isEntry = false): Output => ({
   type: 'chunk',
   fileName,
   isEntry,
-  facadeModuleId: facade,
+  facadeModuleId: null,
   imports,
   code: `/* ${fileName} */`,
 });
 
 describe('compile hints', () => {
-  it('marks the chunks loaded after the start, not what every start loads, nor assets', () => {
+  it('marks every chunk, the entry and what it imports included, and no asset', () => {
     const outputs: Output[] = [
-      chunk('assets/index.js', ['assets/runtime.js'], { isEntry: true }),
-      chunk('assets/registry.js', ['assets/tokens.js'], { facade: '/app/src/registry.ts' }),
-      chunk('assets/tokens.js', []),
-      chunk('assets/runtime.js', ['assets/shared.js']),
-      chunk('assets/shared.js', []),
-      chunk('assets/checkout_page.js', ['assets/shared.js', 'assets/form.js']),
-      chunk('assets/form.js', []),
+      chunk('assets/index.js', ['assets/runtime.js'], true),
+      chunk('assets/runtime.js', []),
+      chunk('assets/checkout_page.js', ['assets/runtime.js']),
       { type: 'asset', fileName: 'assets/style.css', source: 'a{}' },
     ];
     const bundle = Object.fromEntries(outputs.map((o) => [o.fileName, o]));
-    const hook = compileHints([/\/registry\.ts$/]).generateBundle as {
+    const hook = compileHints().generateBundle as {
       handler: (options: unknown, b: unknown) => void;
     };
     hook.handler.call({}, {}, bundle);
 
-    const marked = outputs.filter(
-      (o) => o.type === 'chunk' && o.code.startsWith(`${eagerCompileHint}\n/* ${o.fileName} */`),
-    );
-    expect(marked.map((o) => o.fileName)).toEqual(['assets/checkout_page.js', 'assets/form.js']);
-    const left = outputs.filter((o) => o.type === 'chunk' && !marked.includes(o));
-    for (const o of left) if (o.type === 'chunk') expect(o.code).toBe(`/* ${o.fileName} */`);
-    expect(outputs[7]).toEqual({ type: 'asset', fileName: 'assets/style.css', source: 'a{}' });
+    for (const o of outputs.slice(0, 3)) {
+      if (o.type === 'chunk') expect(o.code).toBe(`${eagerCompileHint}\n/* ${o.fileName} */`);
+    }
+    expect(outputs[3]).toEqual({ type: 'asset', fileName: 'assets/style.css', source: 'a{}' });
   });
 
   it('opens the built file, ahead of what the build itself puts at the top of a chunk', async () => {
@@ -70,7 +59,7 @@ describe('compile hints', () => {
         root,
         configFile: false,
         logLevel: 'silent',
-        plugins: [compileHints([])],
+        plugins: [compileHints()],
         build: { write: false, minify: true },
       })) as Rolldown.RolldownOutput;
       const chunks = result.output.filter((o) => o.type === 'chunk');
@@ -78,7 +67,7 @@ describe('compile hints', () => {
         chunks.map((c) => [c.isEntry ? 'entry' : c.name, c.code.split('\n')[0]]),
       );
       expect(firstLines).toEqual({
-        entry: expect.not.stringContaining(eagerCompileHint),
+        entry: eagerCompileHint,
         page: eagerCompileHint,
         sheet: eagerCompileHint,
       });

@@ -1,18 +1,17 @@
 import type { Plugin } from 'vite';
-import { isChunkOf, staticImportClosure } from './bundle_graph.ts';
 
 /** Asks the engine to compile every function of the file when it compiles the file itself. */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * A chunk loaded after the start holds a screen, or what a screen needs, and nearly all of its
- * functions run as soon as that screen is first drawn. Left to itself, the engine compiles each
- * function on its first call, on the main thread, in the very task that draws the screen; the
- * hint has it compile them with the file, which a downloaded module does away from the main
- * thread. What every start loads (the entry, `startModuleIds` and what they import) is left as
- * it is: compiling code the start may never run would hold the first screen back.
+ * Every chunk holds the start, a screen or what a screen needs, and most of its functions run in
+ * the first tasks after it loads. Left to itself, the engine compiles each function on its first
+ * call, on the main thread, in the very task that draws the screen; the hint has it compile them
+ * with the file, which a downloaded module does away from the main thread, while it downloads.
+ * That holds for what every start loads too: the first run's steps each call code of the entry
+ * and of the start's own chunk for the first time.
  */
-export function compileHints(startModuleIds: readonly RegExp[]): Plugin {
+export function compileHints(): Plugin {
   return {
     name: 'veltrasso-compile-hints',
     apply: 'build',
@@ -21,13 +20,8 @@ export function compileHints(startModuleIds: readonly RegExp[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const start = staticImportClosure(
-          bundle,
-          (chunk) => chunk.isEntry === true || isChunkOf(chunk, startModuleIds),
-        );
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || start.has(output.fileName)) continue;
-          output.code = `${eagerCompileHint}\n${output.code}`;
+          if (output.type === 'chunk') output.code = `${eagerCompileHint}\n${output.code}`;
         }
       },
     },
