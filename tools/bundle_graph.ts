@@ -49,3 +49,34 @@ export function isChunkOf(chunk: ChunkImports, moduleIds: readonly RegExp[]): bo
     typeof id === 'string' && moduleIds.some((pattern) => pattern.test(id));
   return matches(chunk.facadeModuleId) || (chunk.moduleIds ?? []).some(matches);
 }
+
+/**
+ * The modules reachable from `ids` through `importedIds` (the modules one imports), the starting
+ * ones included; a module in `skip` is neither listed nor followed. The bundler's own module graph
+ * answers `importedIds` while it forms chunks.
+ */
+export function moduleClosure(
+  ids: Iterable<string>,
+  importedIds: (id: string) => readonly string[] | undefined,
+  skip?: ReadonlySet<string>,
+): Set<string> {
+  const seen = new Set<string>();
+  const next = [...ids];
+  while (next.length > 0) {
+    const id = next.pop()!;
+    if (seen.has(id) || skip?.has(id)) continue;
+    seen.add(id);
+    next.push(...(importedIds(id) ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Stops the build when a plugin names something that is no longer there: a renamed or moved file
+ * would otherwise leave the plugin silently doing nothing, and the start a little slower.
+ */
+export function failWhenMissing(plugin: string, missing: readonly string[]): void {
+  if (missing.length > 0) {
+    throw new Error(`${plugin}: nothing in the build matches ${missing.join(', ')}`);
+  }
+}

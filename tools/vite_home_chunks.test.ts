@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { homeChunkName } from './vite_home_chunks';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { appHomeChunkRoots, homeChunkName } from './vite_home_chunks';
 
 /** A module graph: each module and what it imports statically. */
 const graph: Record<string, string[]> = {
@@ -47,5 +50,15 @@ describe('the chunks of the home', () => {
     ['what the home does not use', ['day', 'checkout', 'payment', 'slides', 'client'], null],
   ])('%s', (_, ids, chunk) => {
     for (const id of ids) expect(name(id, ctx)).toBe(chunk);
+  });
+});
+
+describe("the application's roots", () => {
+  it('are files of the project, and a root that is gone stops the build', () => {
+    const roots = appHomeChunkRoots(join(import.meta.dirname, '..'));
+    expect(roots.home.length).toBeGreaterThan(0);
+    expect(() => appHomeChunkRoots(mkdtempSync(join(tmpdir(), 'roots-')))).toThrow(
+      /home chunks: nothing in the build matches .*categories_page\.tsx/,
+    );
   });
 });

@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { failWhenMissing, moduleClosure } from './bundle_graph.ts';
 
 /** What the bundler tells of a module while it forms chunks: the modules it imports statically. */
 export interface ChunkingModules {
@@ -29,17 +31,8 @@ export function homeChunkName(
   roots: HomeChunkRoots,
 ): (id: string, ctx: ChunkingModules) => string | null {
   let groups: { home: Set<string>; shared: Set<string>; excluded: Set<string> } | null = null;
-  const closure = (ids: readonly string[], ctx: ChunkingModules) => {
-    const seen = new Set<string>();
-    const next = [...ids];
-    while (next.length > 0) {
-      const id = next.pop()!;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      next.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-    }
-    return seen;
-  };
+  const closure = (ids: readonly string[], ctx: ChunkingModules) =>
+    moduleClosure(ids, (id) => ctx.getModuleInfo(id)?.importedIds);
   return (id, ctx) => {
     groups ??= {
       home: closure(roots.home, ctx),
@@ -55,7 +48,7 @@ export function homeChunkName(
 export function appHomeChunkRoots(root: string): HomeChunkRoots {
   const at = (path: string) => resolve(root, 'src', path);
   const query = (name: string) => at(`graphql/queries/${name}.graphql.ts`);
-  return {
+  const roots: HomeChunkRoots = {
     home: [
       at('ui/pages/categories/categories_page.tsx'),
       at('ui/pages/informations/informations_page.tsx'),
@@ -76,4 +69,9 @@ export function appHomeChunkRoots(root: string): HomeChunkRoots {
       at('ui/pages/date_selection/date_selection_page.tsx'),
     ],
   };
+  const missing = Object.values(roots)
+    .flat()
+    .filter((id: string) => !existsSync(id));
+  failWhenMissing('home chunks', missing);
+  return roots;
 }

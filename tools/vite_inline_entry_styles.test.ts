@@ -57,4 +57,11 @@ describe('the entry style sheet written into the page', () => {
     expect(Object.keys(bundle).filter((f) => f.endsWith('.css'))).toEqual(['assets/home.css']);
     expect([...bundle['assets/home.js']!.viteMetadata!.importedCss]).toEqual(['assets/home.css']);
   });
+
+  it('stops the build when a named chunk is not in the bundle', () => {
+    const bundle: Record<string, Output> = { 'assets/index.js': chunk([], true) };
+    expect(() => takeEntryStyles(bundle, ['start_extras'])).toThrow(
+      'inline entry styles: nothing in the build matches start_extras',
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { failWhenMissing } from './bundle_graph.ts';
 
 interface BundleOutput {
   readonly type: 'chunk' | 'asset';
@@ -46,6 +47,10 @@ export function takeEntryStyles(
   everyStart: readonly string[] = [],
 ): string[] {
   const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+  failWhenMissing(
+    'inline entry styles',
+    everyStart.filter((name) => !chunks.some((o) => !o.isEntry && o.name === name)),
+  );
   const taken = [
     ...chunks.filter((o) => o.isEntry),
     ...everyStart.flatMap((name) => chunks.filter((o) => !o.isEntry && o.name === name)),

@@ -1,3 +1,5 @@
+import { moduleClosure } from './bundle_graph.ts';
+
 /** What the bundler tells of a module while it forms chunks. */
 export interface StartChunkingModules {
   getModuleInfo(id: string): {
@@ -29,17 +31,8 @@ export function startExtrasChunkName(
   everyStart: readonly (readonly string[])[] = [],
 ): (id: string, ctx: StartChunkingModules) => string | null {
   let extras: Set<string> | null = null;
-  const closure = (ids: Iterable<string>, ctx: StartChunkingModules, skip?: Set<string>) => {
-    const seen = new Set<string>();
-    const next = [...ids];
-    while (next.length > 0) {
-      const id = next.pop()!;
-      if (seen.has(id) || skip?.has(id)) continue;
-      seen.add(id);
-      next.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-    }
-    return seen;
-  };
+  const closure = (ids: Iterable<string>, ctx: StartChunkingModules, skip?: Set<string>) =>
+    moduleClosure(ids, (id) => ctx.getModuleInfo(id)?.importedIds, skip);
   return (id, ctx) => {
     if (extras === null) {
       const entry = closure([entryId], ctx);

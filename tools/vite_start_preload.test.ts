@@ -61,8 +61,10 @@ describe('module preloads of the start', () => {
     ).toEqual(['modulepreload /assets/start_extras.js', 'modulepreload /assets/a.js']);
   });
 
-  it('adds nothing when no chunk matches or when there is no bundle (the dev server)', () => {
-    expect(preloads([chunk('assets/index.js', [], '/app/src/main.tsx', true)])).toEqual([]);
+  it('stops the build when no chunk matches, and adds nothing without a bundle (the dev server)', () => {
+    expect(() => preloads([chunk('assets/index.js', [], '/app/src/main.tsx', true)])).toThrow(
+      'start preload: nothing in the build matches /\\/injector\\/registry\\.ts$/',
+    );
     const hook = startPreload([/registry/]).transformIndexHtml as {
       handler: (html: string, ctx: object) => unknown;
     };
@@ -149,13 +151,13 @@ describe('the preloads of a returning customer', () => {
     expect(linksMade(run(outputs, html) as Result, 'unreadable')).toEqual([]);
   });
 
-  it('adds nothing without the page or without a bundle', () => {
-    expect(
+  it('stops the build without the page, and adds nothing without a bundle', () => {
+    expect(() =>
       run(
         outputs.filter((o) => o.fileName !== 'assets/home.js'),
         html,
       ),
-    ).toEqual([]);
+    ).toThrow('returning customer preload: nothing in the build matches');
     const hook = returningCustomerPreload(/home/).transformIndexHtml as {
       handler: (html: string, ctx: object) => unknown;
     };

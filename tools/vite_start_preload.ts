@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
-import { chunksByFile, isChunkOf, startChunkFiles } from './bundle_graph.ts';
+import { StorageKeys } from '../src/data/storages/storage_keys.ts';
+import { chunksByFile, failWhenMissing, isChunkOf, startChunkFiles } from './bundle_graph.ts';
 
 /**
  * The entry starts downloading the registry's recipes (`import()` in main.tsx) only once it has
@@ -26,9 +27,13 @@ export function startPreload(moduleIds: readonly RegExp[]): Plugin {
           wanted.push(file);
           for (const next of chunks.get(file)?.imports ?? []) add(next);
         };
+        const found = new Set<RegExp>();
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && isChunkOf(output, moduleIds)) add(output.fileName);
+          if (output.type !== 'chunk') continue;
+          for (const id of moduleIds) if (isChunkOf(output, [id])) found.add(id);
+          if (isChunkOf(output, moduleIds)) add(output.fileName);
         }
+        failWhenMissing('start preload', moduleIds.filter((id) => !found.has(id)).map(String));
         return wanted.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
@@ -48,10 +53,10 @@ interface BundleChunk {
 }
 
 /**
- * Where the page's own script can tell that the customer finished the first run: the web build's
- * preferences store keeps each key in localStorage under this prefix, "true" when set.
+ * Where the page's own script can tell that the customer finished the first run: the web part of
+ * the preferences plugin keeps each key in localStorage under its group's prefix, "true" when set.
  */
-const finishedFirstRunKey = 'CapacitorStorage.skip_onboarding';
+const finishedFirstRunKey = `CapacitorStorage.${StorageKeys.skipOnboarding}`;
 
 /** Marks a picture preload of index.html that only a first run needs (the slides' picture). */
 const firstRunAttribute = 'data-first-run';
@@ -79,7 +84,7 @@ export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
         const page = [...chunks.values()].find((c) =>
           c.moduleIds.some((id) => pageModuleId.test(id)),
         );
-        if (!page) return [];
+        if (!page) failWhenMissing('returning customer preload', [String(pageModuleId)]);
         const firstRun: string[][] = [];
         const rest = html.replace(
           new RegExp(`\\s*<link\\b[^>]*\\b${firstRunAttribute}\\b[^>]*>`, 'g'),
@@ -103,7 +108,7 @@ export function returningCustomerPreload(pageModuleId: RegExp): Plugin {
           }
           for (const next of chunk.imports) add(next);
         };
-        add(page.fileName);
+        add(page!.fileName);
         const links = [
           ...scripts.map((f) => ['modulepreload', `/${f}`]),
           ...styles.map((f) => ['preload', `/${f}`]),
