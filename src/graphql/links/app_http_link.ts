@@ -5,6 +5,7 @@ import { LinkException } from './graphql_client';
 import type { JsonObject } from './graphql_client';
 import { linkContext } from './link_context';
 import { printOperation } from './operation_printer';
+import { RequestTimeLimits } from './request_time_limits';
 
 /** A file inside the variables (an `UploadFile` of the typed layer), known by its shape. */
 interface UploadFileLike {
@@ -89,7 +90,7 @@ export class AppHttpLink extends ApolloLink {
     return new Observable<ApolloLink.Result>((observer) => {
       const abort = new AbortController();
       const context = linkContext(operation.getContext());
-      this.exchange(operation.query, operation.variables, context.headers ?? {}, abort.signal).then(
+      this.exchange(operation.query, operation.variables, context.headers ?? {}, abort).then(
         ({ answer, status, headers }) => {
           operation.setContext({ response: { status, headers } });
           observer.next(answer as ApolloLink.Result);
@@ -105,7 +106,7 @@ export class AppHttpLink extends ApolloLink {
     document: DocumentNode,
     variables: Record<string, unknown>,
     linkHeaders: Readonly<Record<string, string>>,
-    signal: AbortSignal,
+    abort: AbortController,
   ): Promise<{ answer: ParsedAnswer; status: number; headers: Headers }> {
     const files: FoundFile[] = [];
     const plainVariables = extractFiles(variables ?? {}, 'variables', files);
@@ -152,29 +153,12 @@ export class AppHttpLink extends ApolloLink {
     }
     const headers = this.headers(linkHeaders, contentType);
 
-    let response: Response;
-    try {
-      response = await this.fetchFn(this.uri, {
-        method: 'POST',
-        headers,
-        body,
-        redirect: 'manual',
-        signal,
-      });
-    } catch (error) {
-      throw new LinkException('transport', 'The request could not be sent', {
-        originalError: error,
-      });
-    }
-
-    let bytes: Uint8Array;
-    try {
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } catch (error) {
-      throw new LinkException('transport', 'The answer could not be read', {
-        originalError: error,
-      });
-    }
+    const limitMs = files.length === 0 ? RequestTimeLimits.requestMs : RequestTimeLimits.uploadMs;
+    const { response, bytes } = await withinTimeLimit(
+      this.transfer(headers, body, abort.signal),
+      limitMs,
+      abort,
+    );
 
     const status = response.status;
     // A manual redirect reaches a browser as an opaque answer with status 0; it is no answer either.
@@ -234,6 +218,35 @@ export class AppHttpLink extends ApolloLink {
     return { answer, status, headers: response.headers };
   }
 
+  /** Sends the request and reads the whole answer; both count as the transport. */
+  private async transfer(
+    headers: [string, string][],
+    body: string | Uint8Array<ArrayBuffer>,
+    signal: AbortSignal,
+  ): Promise<{ response: Response; bytes: Uint8Array }> {
+    let response: Response;
+    try {
+      response = await this.fetchFn(this.uri, {
+        method: 'POST',
+        headers,
+        body,
+        redirect: 'manual',
+        signal,
+      });
+    } catch (error) {
+      throw new LinkException('transport', 'The request could not be sent', {
+        originalError: error,
+      });
+    }
+    try {
+      return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+    } catch (error) {
+      throw new LinkException('transport', 'The answer could not be read', {
+        originalError: error,
+      });
+    }
+  }
+
   /** The headers in their wire order; a link's header replaces a default of the same name in place. */
   private headers(
     linkHeaders: Readonly<Record<string, string>>,
@@ -250,5 +263,28 @@ export class AppHttpLink extends ApolloLink {
       else list.push([name, value]);
     }
     return list;
+  }
+}
+
+/**
+ * The transfer, or a transport failure once it has run for `limitMs`; the request is then
+ * aborted, so that a late answer is neither read nor passed on.
+ */
+async function withinTimeLimit<T>(
+  transfer: Promise<T>,
+  limitMs: number,
+  abort: AbortController,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new LinkException('transport', `No answer within ${limitMs / 1000} s`));
+      abort.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([transfer, timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { parse } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadFile } from '../upload_file';
 import type { JsonObject } from './graphql_client';
 import { ScriptedHttpServer } from './testing/scripted_http_server';
@@ -263,5 +263,66 @@ describe('GraphQL errors', () => {
         extensions: { category: 'cartInactiveOrNotExist' },
       },
     ]);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A network that takes the request and never answers, or answers headers and never the body. */
+  function hangingFetch(stage: 'headers' | 'body') {
+    const aborted: boolean[] = [];
+    let sent!: () => void;
+    const whenSent = new Promise<void>((resolve) => (sent = resolve));
+    const fetch = vi.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      sent();
+      const signal = init?.signal;
+      const index = aborted.push(false) - 1;
+      signal?.addEventListener('abort', () => (aborted[index] = true));
+      if (stage === 'headers') return new Promise<Response>(() => {});
+      return Promise.resolve({
+        status: 200,
+        headers: new Headers(),
+        arrayBuffer: () => new Promise<ArrayBuffer>(() => {}),
+      } as Response);
+    });
+    return { fetch: fetch as unknown as typeof globalThis.fetch, aborted, whenSent };
+  }
+
+  const upload = parse('mutation Upload($file: Upload!) { upload(file: $file) }');
+  const photo = new UploadFile({
+    bytes: new Uint8Array([1]),
+    filename: 'view.jpg',
+    contentType: 'image/jpeg',
+  });
+
+  it.each([
+    ['a query without an answer', 'headers', 'query', 30_000],
+    ['a query whose answer stops after its headers', 'body', 'query', 30_000],
+    ['a mutation without an answer', 'headers', 'mutation', 30_000],
+    ['a photo upload, which is given longer', 'headers', 'upload', 120_000],
+  ] as const)('%s ends in a transport failure at its limit', async (_, stage, kind, limitMs) => {
+    const { fetch, aborted, whenSent } = hangingFetch(stage);
+    const { client } = await buildTestClient({ endpoint: server.url, fetch });
+    vi.useFakeTimers();
+    let result: Awaited<ReturnType<typeof client.query>> | null = null;
+    const request =
+      kind === 'upload'
+        ? client.mutate({ document: upload, variables: { file: photo }, parserFn: parser })
+        : kind === 'mutation'
+          ? client.mutate({ document: ping, variables: { id: '1' }, parserFn: parser })
+          : client.query({ document: ping, variables: { id: '1' }, parserFn: parser });
+    void request.then((r) => (result = r));
+    await whenSent;
+
+    await vi.advanceTimersByTimeAsync(limitMs - 1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(result).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).not.toBeNull();
+    expect(result!.data).toBeNull();
+    expect(result!.exception?.linkException?.kind).toBe('transport');
+    // A late answer must not be read: the request itself is called off.
+    expect(aborted).toEqual([true]);
   });
 });
