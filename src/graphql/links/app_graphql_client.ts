@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { lastValueFrom } from 'rxjs';
 import type { InMemoryCache } from '@apollo/client';
 import { Kind, OperationTypeNode } from 'graphql';
@@ -42,18 +43,25 @@ function toException(error: unknown): OperationException {
   return new OperationException([], new LinkException('other', message, { originalError: error }));
 }
 
+/**
+ * Links may read the client that sent an operation; none of ours does, and there is no client
+ * object to give them (see AppGraphQLClient).
+ */
+const noClient = { client: undefined as unknown as ApolloClient };
+
 interface Answer {
   readonly data: JsonObject | null;
   readonly exception: OperationException | null;
 }
 
 /**
- * The application's GraphQL client on Apollo Client's link chain and normalised cache. The
- * fetch policies are applied here, because Apollo's one-shot `query` has no cache-and-network
- * and its own writes hide answers that lack fields. Operations go down the link chain directly:
- * Apollo's query manager would transform each document on its first use (several walks of the
- * whole document, a long task for each of the start's first requests) that the links, which
- * send the document as written, do not need.
+ * The application's GraphQL client on Apollo's link chain and normalised cache. The fetch
+ * policies are applied here, because Apollo's one-shot `query` has no cache-and-network and its
+ * own writes hide answers that lack fields. Operations go down the link chain directly: Apollo's
+ * query manager would transform each document on its first use (several walks of the whole
+ * document, a long task for each of the start's first requests) that the links, which send the
+ * document as written, do not need. So no Apollo client object is made at all, and its query
+ * manager stays out of the first screen's code.
  *
  * - cache-and-network (queries by default): a complete cached answer is returned at once while
  *   the request still goes out (its answer updates the cache and passes the interceptor);
@@ -71,8 +79,8 @@ export class AppGraphQLClient implements GraphQLClient {
   private cacheGeneration = 0;
 
   constructor(
-    readonly apollo: ApolloClient,
-    private readonly cache: InMemoryCache,
+    readonly link: ApolloLink,
+    readonly cache: InMemoryCache,
     private readonly persistor: CachePersistor | null = null,
   ) {}
 
@@ -81,14 +89,7 @@ export class AppGraphQLClient implements GraphQLClient {
     cache: InMemoryCache;
     persistor?: CachePersistor | null;
   }): AppGraphQLClient {
-    const apollo = new ApolloClient({
-      link: options.link,
-      cache: options.cache,
-      // Every request is its own chain: two equal queries in flight are two requests.
-      queryDeduplication: false,
-      // Apollo's default error policy is none, which is the one the application uses.
-    });
-    return new AppGraphQLClient(apollo, options.cache, options.persistor ?? null);
+    return new AppGraphQLClient(options.link, options.cache, options.persistor ?? null);
   }
 
   query<TParsed>(options: OperationOptions<TParsed>): Promise<QueryResult<TParsed>> {
@@ -164,9 +165,9 @@ export class AppGraphQLClient implements GraphQLClient {
     try {
       const response = await lastValueFrom(
         ApolloLink.execute(
-          this.apollo.link,
+          this.link,
           { query: options.document, variables: options.variables },
-          { client: this.apollo },
+          noClient,
         ),
       );
       if (response.errors && response.errors.length > 0) {

@@ -60,7 +60,7 @@ describe('cache-and-network, the default of queries', () => {
     release();
 
     await until(() => {
-      const cached = client.apollo.cache.extract() as Record<string, { name?: string }>;
+      const cached = client.cache.extract() as Record<string, { name?: string }>;
       return cached['Product:1']?.name === 'second';
     });
     expect(errorsNotifier.value).toBeNull();
@@ -91,7 +91,7 @@ describe('cache-and-network, the default of queries', () => {
       __typename: 'Query',
     });
     expect(result.exception?.linkException?.kind).toBe('unexpectedResponseStructure');
-    expect((client.apollo.cache.extract() as Record<string, unknown>)['Product:1']).toBeUndefined();
+    expect((client.cache.extract() as Record<string, unknown>)['Product:1']).toBeUndefined();
 
     // Under no-cache nothing is written, so the same answer passes as it came.
     const plain = await client.query(ask('no-cache'));
@@ -104,7 +104,7 @@ describe('preparing operations', () => {
     const { client } = await buildTestClient({ endpoint: server.url });
     server.handler = (_r, res) => ScriptedHttpServer.json(res, 200, product('first'));
     const prepared: string[] = [];
-    const link = client.apollo.link;
+    const link = client.link;
     const request = link.request.bind(link);
     link.request = (operation, forward) => {
       prepared.push(String(operation.variables['id']));
@@ -129,7 +129,7 @@ describe('no-cache and network-only', () => {
     server.handler = (_r, res) => ScriptedHttpServer.json(res, 200, product('fresh'));
     const uncached = await client.query(ask('no-cache'));
     expect(uncached.data).toEqual(product('fresh').data);
-    expect(client.apollo.cache.extract()).toEqual({});
+    expect(client.cache.extract()).toEqual({});
 
     server.handler = (_r, res) =>
       ScriptedHttpServer.json(res, 200, {
@@ -144,7 +144,7 @@ describe('no-cache and network-only', () => {
       parserFn: parser,
     });
     expect([renamed.source, renamed.exception]).toEqual(['network', null]);
-    expect((client.apollo.cache.extract() as Record<string, unknown>)['Product:1']).toMatchObject({
+    expect((client.cache.extract() as Record<string, unknown>)['Product:1']).toMatchObject({
       name: 'renamed',
     });
 
@@ -154,8 +154,8 @@ describe('no-cache and network-only', () => {
     expect(store.snapshot).not.toHaveProperty('ROOT_MUTATION');
 
     await client.resetCache();
-    expect([client.apollo.cache.extract(), store.snapshot]).toEqual([{}, undefined]);
-    expect(persistedCache.cache).toBe(client.apollo.cache);
+    expect([client.cache.extract(), store.snapshot]).toEqual([{}, undefined]);
+    expect(persistedCache.cache).toBe(client.cache);
   });
 });
 
