@@ -35,7 +35,13 @@ export class CapacitorStartPlatform implements StartPlatform {
     // Loaded on demand, with the registry's recipes: the cache brings most of the GraphQL
     // client's code, which the entry would otherwise evaluate in its own, first task.
     const { PersistedGraphQLCache } = await import('./graphql/links/persisted_graphql_cache');
-    return PersistedGraphQLCache.open();
+    const opened = await PersistedGraphQLCache.open();
+    const persistor = opened.persistor;
+    if (typeof window !== 'undefined') persistor.persistWhenHidden(window);
+    // The shell's pause comes before the system may end the app, also where the page is not hidden.
+    if (Capacitor.isNativePlatform())
+      void CapacitorApp.addListener('pause', () => persistor.persistPending());
+    return opened;
   }
 
   async setupInjection(options: InjectionOptions): Promise<void> {

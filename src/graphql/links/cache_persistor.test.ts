@@ -96,6 +96,57 @@ describe('CachePersistor', () => {
     warn.mockRestore();
   });
 
+  /** A page whose visibility the test sets, with the events a browser sends as it is left. */
+  function fakePage() {
+    const document = Object.assign(new EventTarget(), {
+      visibilityState: 'visible' as DocumentVisibilityState,
+    });
+    const win = Object.assign(new EventTarget(), { document });
+    return {
+      win: win as unknown as Window,
+      hide: () => {
+        document.visibilityState = 'hidden';
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+      show: () => {
+        document.visibilityState = 'visible';
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+      leave: () => win.dispatchEvent(new Event('pagehide')),
+    };
+  }
+
+  it.each([
+    ['hidden', 'hide'],
+    ['left', 'leave'],
+  ] as const)('writes a change at once when the page is %s right after it', async (_, event) => {
+    const cache = new InMemoryCache();
+    const store = new MemoryCacheStore();
+    const page = fakePage();
+    new CachePersistor(cache, store, 1000).persistWhenHidden(page.win);
+    write(cache, 'last answer');
+    page[event]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.snapshot).toMatchObject({ 'Product:1': { name: 'last answer' } });
+    // The debounced write it replaced does not follow.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.writes).toBe(1);
+  });
+
+  it('writes nothing when the page is hidden or shown with no change waiting', async () => {
+    const cache = new InMemoryCache();
+    const store = new MemoryCacheStore();
+    const page = fakePage();
+    new CachePersistor(cache, store, 100).persistWhenHidden(page.win);
+    write(cache, 'a');
+    await vi.advanceTimersByTimeAsync(100);
+    page.hide();
+    page.show();
+    page.leave();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(store.writes).toBe(1);
+  });
+
   it('drops a pending write when the store is purged', async () => {
     const cache = new InMemoryCache();
     const store = new MemoryCacheStore();

@@ -53,6 +53,25 @@ export class CachePersistor {
     return this.writing;
   }
 
+  /**
+   * Writes a waiting change at once when the page is hidden or left: a phone's system may end an
+   * app in the background without a word, before the debounced write would have run.
+   */
+  persistWhenHidden(win: Pick<Window, 'addEventListener' | 'document'>): void {
+    win.document.addEventListener('visibilitychange', () => {
+      if (win.document.visibilityState === 'hidden') this.persistPending();
+    });
+    win.addEventListener('pagehide', () => this.persistPending());
+  }
+
+  /** Writes now when a change waits for its debounced write; otherwise there is nothing to keep. */
+  persistPending(): void {
+    if (this.timer === null) return;
+    this.persistNow().catch((error: unknown) =>
+      console.warn('The GraphQL cache could not be saved', error),
+    );
+  }
+
   /** Empties the persistent store; a write scheduled before is dropped. */
   purge(): Promise<void> {
     this.cancelTimer();
