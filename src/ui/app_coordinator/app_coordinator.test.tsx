@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CartState } from '../../cubits/cart/cart_state';
+import { CartCubit } from '../../cubits/cart/cart_cubit';
+import { CartState } from '../../cubits/cart/cart_state';
+import { Fixtures } from '../../cubits/testing/fixtures';
 import type { IslandsState } from '../../cubits/islands/islands_state';
 import { UnknownError } from '../../data/errors/app_error';
 import { ErrorCategory } from '../../data/errors/error_category';
@@ -15,6 +17,9 @@ import { InMemoryPreferencesBackend } from '../../data/storages/in_memory_prefer
 import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure_store_backend';
 import { SecureStorage } from '../../data/storages/secure_storage';
 import { Storage } from '../../data/storages/storage';
+import { buildTestClient } from '../../graphql/links/testing/test_graphql_client';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { CartGraphQlRepository } from '../../repositories/cart/cart_graphql_repository';
 import { NoopCrashReportingService } from '../../services/noop_crash_reporting_service';
 import { AppCoordinator } from './app_coordinator';
 import { island, method, offered, port, setUpTestRuntime as setUp, slot } from './test_runtime';
@@ -100,6 +105,57 @@ describe('error categories', () => {
     expect(t.router.top?.name).toBe(top);
     expect(t.errorsNotifier.value).toBe(after);
   });
+});
+
+describe('a cart the server no longer accepts, through the client and the cart holder', () => {
+  const cartGone = () =>
+    new Response(
+      JSON.stringify({
+        data: null,
+        errors: [
+          { message: 'Cart does not exist', extensions: { category: 'cartInactiveOrNotExist' } },
+        ],
+      }),
+      { status: 200, headers: { 'content-type': 'application/json' } },
+    );
+  const categoryOf = (state: CartState) =>
+    state.error?.maybeWhen({
+      graphqlError: (_link, _errors, _auth, category) => category,
+      orElse: () => null,
+    }) ?? null;
+
+  it.each<[string, (cart: CartCubit) => Promise<void>]>([
+    ['a tip change', (cart) => cart.updateCart(Fixtures.cart({ tip: 10 }))],
+    ['a recalculation', (cart) => cart.recalculateCart()],
+  ])(
+    'after %s the holder publishes the error that says so, and only then is the cart reset',
+    async (_, change) => {
+      const { client, errorsNotifier } = await buildTestClient({
+        endpoint: 'https://api.test/graphql',
+        fetch: () => Promise.resolve(cartGone()),
+      });
+      const secrets = new InMemorySecureStoreBackend({ cart_id: 'cart-1', cart_hash: 'hash-1' });
+      const cart = new CartCubit(
+        new CartGraphQlRepository(client),
+        await SecureStorage.open(secrets),
+      );
+      await setUp({ skip_onboarding: 'true' }, {}, new AppLocalizationsEn(), {
+        cart,
+        errorsNotifier,
+      });
+      const published: CartState[] = [];
+      cart.subscribe((state) => published.push(state));
+
+      await change(cart);
+      await expect.poll(() => cart.state).toEqual(CartState.initial);
+      // The checkout leaves for the home on this error; a reset before it would drop it.
+      const told = published.findIndex((s) => categoryOf(s) === 'cartInactiveOrNotExist');
+      expect(told).toBeGreaterThanOrEqual(0);
+      expect(published.slice(told + 1)).toContainEqual(CartState.initial);
+      expect(errorsNotifier.value).toBeNull();
+      await expect.poll(() => secrets.values.get('cart_id') ?? null).toBeNull();
+    },
+  );
 });
 
 describe('islands rule', () => {

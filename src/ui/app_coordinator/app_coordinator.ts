@@ -61,6 +61,7 @@ const sameCalendarDayAsOffered = (stored: Date, offered: Date) =>
 export class AppCoordinator {
   private rememberedLoggedIn = false;
   private readonly subscriptions: (() => void)[] = [];
+  private waitingToResetCart: (() => void) | null = null;
   /** Rebuilds the coordinator's own element when the logged-in flag changes. */
   onRebuild: (() => void) | null = null;
 
@@ -141,6 +142,8 @@ export class AppCoordinator {
 
   dispose(): void {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.waitingToResetCart?.();
+    this.waitingToResetCart = null;
   }
 
   get isLoggedIn(): boolean {
@@ -154,7 +157,7 @@ export class AppCoordinator {
         void this.deps.router.replace(InvalidAppVersionRoute.instance);
         break;
       case ErrorCategory.cartInactiveOrNotExist:
-        void this.holder(CartCubit).resetCart();
+        this.resetCartOnceAnswered();
         break;
       case ErrorCategory.cartItemDoesNotExist:
         void this.holder(CartCubit).recalculateCart();
@@ -163,6 +166,28 @@ export class AppCoordinator {
         return;
     }
     notifier.value = null;
+  }
+
+  /**
+   * The category is heard while its answer is still on its way to the holder that asked, and
+   * the screens act on that holder's error (the checkout leaves for the home on it). A reset of
+   * the cart drops every answer to a request sent before it, so while the cart holder waits for
+   * an answer the reset waits for it too: the holder publishes the error, then the reset.
+   */
+  private resetCartOnceAnswered(): void {
+    const cart = this.holder(CartCubit);
+    if (!cart.state.isLoading) {
+      void cart.resetCart();
+      return;
+    }
+    if (this.waitingToResetCart !== null) return;
+    const stop = cart.subscribe((state) => {
+      if (state.isLoading) return;
+      stop();
+      this.waitingToResetCart = null;
+      void cart.resetCart();
+    });
+    this.waitingToResetCart = stop;
   }
 
   private listen<S>(

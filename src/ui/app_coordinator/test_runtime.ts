@@ -125,18 +125,25 @@ export const slot = (slug: string, available = true) =>
 export const offered = (iso: string, timeslots: TimeslotModel[]) =>
   new AvailableDateModel({ day: new Date(`${iso}T00:00:00Z`), timeslots });
 
+/** Real parts that a test puts in place of the fakes. */
+export interface RuntimeParts {
+  readonly cart?: CartCubit;
+  readonly errorsNotifier?: ErrorsNotifier;
+}
+
 /** A started application over in-memory stores and small fake holders, for tests of the root. */
 export async function setUpTestRuntime(
   stored: Record<string, string> = { skip_onboarding: 'true' },
   secrets: Record<string, string> = {},
   localizations: AppLocalizations = new AppLocalizationsEn(),
+  parts: RuntimeParts = {},
 ) {
   const storage = await Storage.open(
     new InMemoryPreferencesBackend(stored),
     new NoopCrashReportingService(),
   );
   const secureStorage = await SecureStorage.open(new InMemorySecureStoreBackend(secrets));
-  const errorsNotifier = new ErrorsNotifier();
+  const errorsNotifier = parts.errorsNotifier ?? new ErrorsNotifier();
   // The start screen takes the preferences and the push service from the registry.
   const push = new RecordingFirebaseMessagingService();
   DI.resetForTests();
@@ -168,7 +175,7 @@ export async function setUpTestRuntime(
     router,
     localizations,
     holders: [
-      recipe(CartCubit, () => cart),
+      recipe(CartCubit, () => parts.cart ?? cart),
       recipe(
         DeliveryCubit,
         () => (delivery = new DeliveryCubit({} as IDeliveryRepository, storage)),
