@@ -200,8 +200,11 @@ export interface AppLocalizations {
   readonly updatePromptTitle: string;
   readonly updatePromptLater: string;
   readonly updatePromptUpdateNow: string;
-  /** The update prompt's message for the store's and the installed version. */
-  updatePromptMessage(storeVersion: string, installedVersion: string): string;
+  /**
+   * The update prompt's message for the store's and the installed version; without the store's
+   * version when the store tells only that its build is newer.
+   */
+  updatePromptMessage(storeVersion: string | null, installedVersion: string): string;
   /** "No products", "1 product", "3 products": a group's or a subcategory's count line. */
   productsCount(count: number): string;
   readonly noProductsInCategory: string;

@@ -205,7 +205,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updatePromptTitle = 'Update the app?';
   readonly updatePromptLater = 'Later';
   readonly updatePromptUpdateNow = 'Update now';
-  updatePromptMessage(storeVersion: string, installedVersion: string): string {
+  updatePromptMessage(storeVersion: string | null, installedVersion: string): string {
+    if (storeVersion === null)
+      return `A newer version is available in the store. You have version ${installedVersion}.`;
     return `Version ${storeVersion} is available in the store. You have version ${installedVersion}.`;
   }
   productsCount(count: number): string {

@@ -212,7 +212,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly updatePromptTitle = "Mettre à jour l'application ?";
   readonly updatePromptLater = 'Plus tard';
   readonly updatePromptUpdateNow = 'Mettre à jour';
-  updatePromptMessage(storeVersion: string, installedVersion: string): string {
+  updatePromptMessage(storeVersion: string | null, installedVersion: string): string {
+    if (storeVersion === null)
+      return `Une nouvelle version est disponible. Vous avez la version ${installedVersion}.`;
     return `La version ${storeVersion} est disponible. Vous avez la version ${installedVersion}.`;
   }
   productsCount(count: number): string {

@@ -1,13 +1,27 @@
 /** The newest release of the app in its store. */
 export interface AppStoreRelease {
-  readonly version: string;
-  /** The store page where it is installed from. */
-  readonly storeUrl: string;
+  /**
+   * The store's version name; none when the store tells only that its build is newer than the
+   * installed one (Google Play gives build numbers, not names), so the release is newer.
+   */
+  readonly version: string | null;
+  /** The store page as a link, where the store's own client does not open it. */
+  readonly storeUrl: string | null;
 }
 
 /** Asks the platform's app store for the newest release; none when it cannot tell. */
 export interface AppStoreLookup {
   latestRelease(): Promise<AppStoreRelease | null>;
+  /**
+   * Opens the app's page in the store's own client; false where the platform has none, and the
+   * release's link is opened instead.
+   */
+  openStorePage(): Promise<boolean>;
+}
+
+/** Whether a release the store answered is newer than the installed version. */
+export function isNewerRelease(release: AppStoreRelease, installed: string): boolean {
+  return release.version === null || isNewerVersion(release.version, installed);
 }
 
 /** Compares dotted version texts by their numbers ("1.10.0" > "1.9.2"); missing parts count as 0. */

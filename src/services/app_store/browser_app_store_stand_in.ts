@@ -7,6 +7,7 @@ import type { AppStoreLookup, AppStoreRelease } from './app_store_lookup';
 export class BrowserAppStoreStandIn implements AppStoreLookup {
   private release: AppStoreRelease | null = null;
   lookups = 0;
+  storePageOpenings = 0;
 
   setRelease(release: AppStoreRelease | null): void {
     this.release = release;
@@ -15,5 +16,11 @@ export class BrowserAppStoreStandIn implements AppStoreLookup {
   latestRelease(): Promise<AppStoreRelease | null> {
     this.lookups += 1;
     return Promise.resolve(this.release);
+  }
+
+  /** There is no store client: the prompt opens the release's link. */
+  openStorePage(): Promise<boolean> {
+    this.storePageOpenings += 1;
+    return Promise.resolve(false);
   }
 }

@@ -44,15 +44,17 @@ export class CapacitorPermissionPlatform implements PermissionPlatform {
   }
 
   /**
-   * iOS opens the application's settings page for the "app-settings:" address, which the shell
-   * hands to the system. Android has no such address, and none of the plugins in use opens the
-   * page there, so it answers false.
+   * The application's own page in the system settings, on Android and iOS alike. On Android the
+   * plugin answers once the customer comes back from that page.
    */
   async openAppSettings(): Promise<boolean> {
-    const { Capacitor } = await import('@capacitor/core');
-    if (Capacitor.getPlatform() !== 'ios') return false;
-    window.location.href = 'app-settings:';
-    return true;
+    const { AndroidSettings, IOSSettings, NativeSettings } =
+      await import('capacitor-native-settings');
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
   }
 
   async request(permission: PlatformPermission): Promise<AppPermissionStatus> {

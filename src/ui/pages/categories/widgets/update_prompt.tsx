@@ -2,8 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { Storage } from '../../../../data/storages/storage';
 import { AppLocalizationsDelegate } from '../../../../l10n/app_localizations_delegate';
 import {
-  isNewerVersion,
+  isNewerRelease,
   type AppStoreLookup,
+  type AppStoreRelease,
 } from '../../../../services/app_store/app_store_lookup';
 import { useBuildContext, type BuildContext } from '../../../app/build_context';
 import { CustomAlertDialogAction } from '../../../modals/alert_dialog/custom_alert_dialog_action';
@@ -54,11 +55,11 @@ export function UpdatePrompt({
       .catch(() => null)
       .then((release) => {
         const { context: ctx, installedVersion: installed } = latest.current;
-        if (!release || !ctx.mounted() || !isNewerVersion(release.version, installed)) return;
+        if (!release || !ctx.mounted() || !isNewerRelease(release, installed)) return;
         void storage
           .setInt(updatePromptShownAtKey, Math.trunc(latest.current.now()))
           .catch(() => {});
-        showPrompt(ctx, latest.current.languageCode, release.version, installed, release.storeUrl);
+        showPrompt(ctx, latest.current.languageCode, lookup, release, installed);
       });
   }, [lookup, storage]);
 
@@ -68,9 +69,9 @@ export function UpdatePrompt({
 function showPrompt(
   context: BuildContext,
   languageCode: string,
-  storeVersion: string,
+  lookup: AppStoreLookup,
+  release: AppStoreRelease,
   installedVersion: string,
-  storeUrl: string,
 ): void {
   const l10n = new AppLocalizationsDelegate().load(languageCode);
   const close = () => context.router.pop();
@@ -83,7 +84,13 @@ function showPrompt(
         text={l10n.updatePromptUpdateNow}
         onPressed={() => {
           close();
-          void context.openLink({ uriString: storeUrl });
+          void lookup
+            .openStorePage()
+            .catch(() => false)
+            .then((opened) => {
+              if (!opened && release.storeUrl)
+                void context.openLink({ uriString: release.storeUrl });
+            });
         }}
       />,
       <CustomAlertDialogAction
@@ -93,7 +100,7 @@ function showPrompt(
         onPressed={close}
       />,
     ],
-    l10n.updatePromptMessage(storeVersion, installedVersion),
+    l10n.updatePromptMessage(release.version, installedVersion),
     l10n.updatePromptTitle,
   );
 }
