@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CartCubit } from '../../cubits/cart/cart_cubit';
 import { CartState } from '../../cubits/cart/cart_state';
+import { FakeLoginRepository } from '../../cubits/testing/fake_login_repository';
 import { Fixtures } from '../../cubits/testing/fixtures';
+import { Results } from '../../cubits/testing/results';
+import { LoginCubit } from '../../cubits/login/login_cubit';
 import type { IslandsState } from '../../cubits/islands/islands_state';
 import { UnknownError } from '../../data/errors/app_error';
 import { ErrorCategory } from '../../data/errors/error_category';
@@ -21,6 +24,7 @@ import { buildTestClient } from '../../graphql/links/testing/test_graphql_client
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { CartGraphQlRepository } from '../../repositories/cart/cart_graphql_repository';
 import { NoopCrashReportingService } from '../../services/noop_crash_reporting_service';
+import { yieldToMain } from '../../utils/yield_to_main';
 import { AppCoordinator } from './app_coordinator';
 import { island, method, offered, port, setUpTestRuntime as setUp, slot } from './test_runtime';
 
@@ -65,6 +69,35 @@ describe('coordinator start', () => {
       expect.arrayContaining(['CartCubit', 'IslandsCubit', 'EditAccountInfoCubit']),
     );
   });
+});
+
+describe('start order', () => {
+  /** Refuses the stored token once `tasks` tasks have passed since the refresh was asked for. */
+  class RefusingLoginRepository extends FakeLoginRepository {
+    constructor(private readonly tasks: number) {
+      super();
+    }
+    override async refreshToken() {
+      for (let i = 0; i < this.tasks; i++) await yieldToMain();
+      return Results.rejected<string>(null, { authentication: true, messages: ['Token expired'] });
+    }
+  }
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])(
+    'a stored token refused in task %i of the start raises the refresh event',
+    async (tasks) => {
+      const t = await setUp({ skip_onboarding: 'true' }, { access_token: 'old' }, undefined, {
+        login: ({ storage, secureStorage }) =>
+          new LoginCubit(
+            new RefusingLoginRepository(tasks),
+            secureStorage,
+            storage,
+            secureStorage.accessTokenNotifier,
+          ),
+      });
+      await expect.poll(() => t.refresh.state.kind).toBe('authenticationError');
+    },
+  );
 });
 
 describe('store cleaning', () => {

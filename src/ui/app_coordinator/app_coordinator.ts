@@ -126,11 +126,16 @@ export class AppCoordinator {
       (_, b) => b.cart !== null && b.cart.isActive === false,
       () => void this.holder(CartCubit).resetCart(),
     );
+    const login = this.holder(LoginCubit);
     this.listen<LoginState>(
-      this.holder(LoginCubit),
+      login,
       () => true,
       (s) => this.loginAction(s),
     );
+    // The root holders are made one a task before the coordinator starts, and the login holder
+    // renews the token as soon as it is made: a quick refusal is published before this listener
+    // exists. The login action takes every state, so it takes the one held now as well.
+    this.loginAction(login.state);
     this.listen<EditAccountInfoState>(
       this.holder(EditAccountInfoCubit),
       (a, b) => a.isLoading && !b.isLoading,

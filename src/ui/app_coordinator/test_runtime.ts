@@ -129,6 +129,8 @@ export const offered = (iso: string, timeslots: TimeslotModel[]) =>
 export interface RuntimeParts {
   readonly cart?: CartCubit;
   readonly errorsNotifier?: ErrorsNotifier;
+  /** Made over the runtime's own stores; its token refresh runs when it is made. */
+  readonly login?: (stores: { storage: Storage; secureStorage: SecureStorage }) => LoginCubit;
 }
 
 /** A started application over in-memory stores and small fake holders, for tests of the root. */
@@ -182,8 +184,8 @@ export async function setUpTestRuntime(
         true,
       ),
       {
-        ...recipe(LoginCubit, () => login, true),
-        onCreate: (l: FakeLogin) => void l.refreshToken(),
+        ...recipe(LoginCubit, () => parts.login?.({ storage, secureStorage }) ?? login, true),
+        onCreate: (l: FakeLogin | LoginCubit) => void l.refreshToken(),
       } as unknown as HolderRecipe,
       recipe(StartingConfigCubit, () => config, true),
       recipe(RefreshCubit, () => refresh, true),
