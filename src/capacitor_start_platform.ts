@@ -1,4 +1,3 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { FirebaseOptions } from './config/firebase/firebase_options';
@@ -8,6 +7,7 @@ import { SystemLocale } from './config/system_locale';
 import { Storage } from './data/storages/storage';
 import type { PersistedGraphQLCache } from './graphql/links/persisted_graphql_cache';
 import type { StartPlatform } from './initialize_app';
+import { CapacitorApp } from './services/capacitor_app';
 
 /** The start-up platform of the app: Capacitor on phones, the browser page on the web build. */
 export class CapacitorStartPlatform implements StartPlatform {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Environment } from '../environment';
+import { CapacitorApp } from '../../services/capacitor_app';
 
 /** The installed package's information. */
 export interface PackageInfo {
@@ -12,8 +13,7 @@ export interface PackageInfo {
 /** Asks the platform; the web build, where the platform cannot tell, uses the build-time version. */
 export async function loadPackageInfo(): Promise<PackageInfo> {
   if (Capacitor.isNativePlatform()) {
-    const { App } = await import('@capacitor/app');
-    const info = await App.getInfo();
+    const info = await CapacitorApp.getInfo();
     return {
       appName: info.name,
       packageName: info.id,

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorApp } from '../../services/capacitor_app';
 
 /**
  * Runs `callback` (and waits for it) every time the application returns to the foreground;
@@ -16,11 +17,9 @@ export function onAppResumed(
   };
   if (Capacitor.isNativePlatform()) {
     let remove: (() => void) | null = null;
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => {
-        if (isActive) resumed();
-      }).then((handle) => (remove = () => void handle.remove())),
-    );
+    void CapacitorApp.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) resumed();
+    }).then((handle) => (remove = () => void handle.remove()));
     return () => remove?.();
   }
   const onVisibility = () => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppRouter } from '../../config/router/app_router';
+import { CapacitorApp, exitApplication } from '../../services/capacitor_app';
 
 const guardState = { veltrasso: 'guard' } as const;
 
@@ -23,13 +24,11 @@ export function attachSystemBack(router: AppRouter, win: Window = window): () =>
 
   let removeBackButton: (() => void) | null = null;
   if (Capacitor.isNativePlatform()) {
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (!router.handleSystemBack()) void App.exitApp();
-      }).then((handle) => {
-        removeBackButton = () => void handle.remove();
-      }),
-    );
+    void CapacitorApp.addListener('backButton', () => {
+      if (!router.handleSystemBack()) exitApplication();
+    }).then((handle) => {
+      removeBackButton = () => void handle.remove();
+    });
   }
   return () => {
     win.removeEventListener('popstate', onPopState);

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { DI } from '../../../config/injector/di';
 import { DiTokens } from '../../../config/injector/di_tokens';
@@ -54,6 +53,7 @@ import { OutOfSeasonBanner } from './widgets/out_of_season_banner';
 import { PermissionRequestBanner } from './widgets/permission_request_banner';
 import { UpdatePrompt } from './widgets/update_prompt';
 import './categories_page.css';
+import { exitApplication } from '../../../services/capacitor_app';
 
 export interface CategoriesPageProps {
   readonly firstAppOpen: boolean;
@@ -190,9 +190,7 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
       return true;
     }
     // The home screen is never popped: back leaves the application where it can be left.
-    if (Capacitor.isNativePlatform()) {
-      void import('@capacitor/app').then(({ App }) => App.exitApp());
-    }
+    exitApplication();
     return true;
   });
 

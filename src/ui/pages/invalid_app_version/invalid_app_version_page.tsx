@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import { h } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
@@ -14,12 +13,7 @@ import { OnPrimarySpinner } from '../../widgets/first_run/on_primary_spinner';
 import { RemotePicture } from '../../widgets/first_run/remote_picture';
 import { StepColumn, StepFooter } from '../../widgets/first_run/step_column';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
-
-/** Leaves the application: there is nothing left to use in it with a version the server refuses. */
-function leaveApplication(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => {});
-}
+import { exitApplication } from '../../../services/capacitor_app';
 
 /** Stops the use of an installed version that the server no longer accepts, and points to the update. */
 export function InvalidAppVersionPage() {
@@ -29,7 +23,7 @@ export function InvalidAppVersionPage() {
   const { isLoading, startingConfig, error } = useCubitState(configCubit);
 
   useWillPop(() => {
-    leaveApplication();
+    exitApplication();
     return true;
   });
 
