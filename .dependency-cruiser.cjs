@@ -92,6 +92,14 @@ module.exports = {
       '^src/(data|extensions|utils|l10n)/',
       [REPOSITORIES, CUBITS, ...UI_SIDE],
     ),
+    upward(
+      'services-below-holders',
+      'Platform services serve the holders and the screens and know neither: a service that ' +
+        'must open a screen takes an interface of its own (PushNavigator) that the app shell ' +
+        'implements on the router.',
+      '^src/services/',
+      [REPOSITORIES, CUBITS, ...UI_SIDE],
+    ),
     {
       name: 'registry-filled-by-the-root',
       comment:

@@ -28,7 +28,7 @@ import { platformSocialLoginService } from '../../services/social_login/platform
 import { PermissionHandlerService } from '../../services/permission_handler_service';
 import { platformPermissionPlatform } from '../../services/permissions/platform_permission_platform';
 import { PermissionService } from '../../services/permission_service';
-import { AppRouterPushNavigator } from '../../services/push/app_router_push_navigator';
+import { AppRouterPushNavigator } from '../../ui/app/app_router_push_navigator';
 import { platformPushClients } from '../../services/push/platform_push_clients';
 import { defaultUploadRetryOptions } from '../../services/push/upload_retry_options';
 import { StripePaymentService } from '../../services/stripe_payment_service';

@@ -4,12 +4,12 @@ import { LoginRouteArgs } from '../../config/router/route_args';
 import { OnboardingGuard } from '../../config/router/guards/onboarding_guard';
 import { InMemorySecureStoreBackend } from '../../data/storages/in_memory_secure_store_backend';
 import { SecureStorage } from '../../data/storages/secure_storage';
-import { FirebaseMessagingHandlerService } from '../firebase_messaging_handler_service';
-import { RecordingCrashReportingService } from '../testing/recording_crash_reporting_service';
+import { FirebaseMessagingHandlerService } from '../../services/firebase_messaging_handler_service';
+import { RecordingCrashReportingService } from '../../services/testing/recording_crash_reporting_service';
 import { AppRouterPushNavigator } from './app_router_push_navigator';
-import { BrowserCloudMessagingStandIn } from './browser_cloud_messaging_stand_in';
-import { BrowserLocalNotificationsStandIn } from './browser_local_notifications_stand_in';
-import { defaultUploadRetryOptions } from './upload_retry_options';
+import { BrowserCloudMessagingStandIn } from '../../services/push/browser_cloud_messaging_stand_in';
+import { BrowserLocalNotificationsStandIn } from '../../services/push/browser_local_notifications_stand_in';
+import { defaultUploadRetryOptions } from '../../services/push/upload_retry_options';
 
 async function setUp(stored: Record<string, string>) {
   const router = new AppRouter({

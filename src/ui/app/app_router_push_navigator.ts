@@ -6,9 +6,12 @@ import {
   SharedBasketsRoute,
 } from '../../config/router/app_routes';
 import type { PageRouteInfo } from '../../config/router/page_route_info';
-import type { PushNavigator } from './push_navigator';
+import type { PushNavigator } from '../../services/push/push_navigator';
 
-/** Opens the push service's screens on the application's router, on top of what is shown. */
+/**
+ * Opens the push service's screens on the application's router, on top of what is shown. The app
+ * shell gives it to the push service, which knows the screens only through `PushNavigator`.
+ */
 export class AppRouterPushNavigator implements PushNavigator {
   constructor(private readonly router: AppRouter) {}
 
