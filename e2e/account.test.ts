@@ -44,13 +44,13 @@ test('the account screen shows the stored details, and an edit is held by the st
   await openProfile(page, testInfo);
   const token = (await storedToken(page))!;
   await page.getByRole('button', { name: t.account, exact: true }).click();
-  const details = page.getByRole('region', { name: 'AccountRoute' });
+  const details = page.getByRole('main', { name: t.account, exact: true });
   await expect(details.getByRole('definition').first()).toHaveText('Dana');
   await expect(details.getByRole('term').nth(2)).toHaveText(t.email);
   await expect(details.getByRole('definition').nth(2)).toHaveText(demoCustomer.email);
 
   await page.getByRole('button', { name: t.edit }).click();
-  const editor = page.getByRole('region', { name: 'EditAccountRoute' });
+  const editor = page.getByRole('main');
   const lastName = editor.getByRole('textbox', { name: t.lastName.trim(), exact: true });
   await lastName.fill('');
   await expect(editor.getByText(t.enterLastName)).toBeVisible();
@@ -62,7 +62,7 @@ test('the account screen shows the stored details, and an edit is held by the st
     .fill(`  ${demoCustomer.email} `);
   await editor.getByRole('button', { name: t.save }).click();
 
-  await expect(page.getByRole('region', { name: 'EditAccountRoute' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: t.save })).toHaveCount(0);
   await expect(details.getByRole('definition').nth(1)).toHaveText('Morgan-Reyes');
   await expect(details.getByRole('definition').nth(3)).toHaveText(/^\+590 /);
   const stored = await accountAtStandIn(baseURL!, token);
@@ -85,7 +85,7 @@ test('signing out closes the profile, shows the server’s message and forgets t
   await page.getByRole('button', { name: t.signOut.trim(), exact: true }).click();
   await expect(page.getByRole('status')).toHaveText(t.signedOut);
   await expect(page.getByRole('heading', { name: t.profile, exact: true })).toHaveCount(0);
-  await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
   expect(await storedToken(page)).toBeNull();
   expect(await accountAtStandIn(baseURL!, token)).toBeNull();
 });
@@ -113,13 +113,13 @@ test('the FAQ lists its questions and opens one answer', async ({ page, baseURL 
   await startSignedIn(page, baseURL!);
   await openProfile(page, testInfo);
   await page.getByRole('button', { name: t.faq, exact: true }).click();
-  const faq = page.getByRole('region', { name: 'FaqRoute' });
+  const faq = page.getByRole('main', { name: t.faq, exact: true });
   await expect(faq.getByRole('heading', { name: t.faq, exact: true })).toBeVisible();
   const questions = faq.getByRole('listitem');
   await expect(questions).not.toHaveCount(0);
   const question = (await questions.first().textContent())!;
   await questions.first().getByRole('button').click();
-  const answer = page.getByRole('region', { name: 'AnswerRoute' });
+  const answer = page.getByRole('main');
   await expect(answer.getByRole('heading', { name: question })).toBeVisible();
   await answer.getByRole('button', { name: /^(Back|Retour)$/ }).click();
   await expect(faq.getByRole('listitem').first()).toHaveText(question);
@@ -139,7 +139,7 @@ test('the terms page opens the terms and the privacy policy outside the app', as
       route.fulfill({ contentType: 'text/html', body: '<title>Veltrasso</title>' }),
     );
   await page.getByRole('button', { name: t.termsOfService, exact: true }).click();
-  const terms = page.getByRole('region', { name: 'TermsOfServiceRoute' });
+  const terms = page.getByRole('main', { name: t.terms.trim() });
   await expect(terms.getByRole('heading', { name: t.terms.trim() })).toBeVisible();
   const opened = page.waitForEvent('popup');
   await terms.getByRole('button', { name: t.terms.trim(), exact: true }).click();

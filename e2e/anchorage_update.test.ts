@@ -20,7 +20,7 @@ test('a tapped anchorage request fills the device position; a failed sending say
   const t = ordersTexts(testInfo);
   await startOnHome(page, baseURL!);
   await tapPush(page, 'update_localization', '10001');
-  const screen = page.getByRole('region', { name: 'LocationConfirmationBeforeDeliveryRoute' });
+  const screen = page.getByRole('main');
   await expect(screen.getByText(t.confirmIntro, { exact: true })).toBeVisible();
   await expect(screen.getByRole('textbox', { name: t.latitudeDegrees, exact: true })).toHaveValue(
     '13',
@@ -31,8 +31,8 @@ test('a tapped anchorage request fills the device position; a failed sending say
   await failNext(baseURL!, 'createLocation', { kind: 'http500' });
   await screen.getByRole('button', { name: t.confirm, exact: true }).click();
   await expect(page.getByRole('status')).toHaveText(/\S/);
-  await expect(screen).toBeVisible();
-  await expect(page.getByRole('region', { name: 'DetailsConfirmationRoute' })).toHaveCount(0);
+  await expect(screen.getByText(t.confirmIntro, { exact: true })).toBeVisible();
+  await expect(page.getByText(t.thankYou, { exact: true })).toHaveCount(0);
   expect((await orderAtStandIn(baseURL!, 10001)).locations).toEqual([]);
 
   await screen.getByRole('button', { name: t.confirm, exact: true }).click();
@@ -45,7 +45,7 @@ test('a tapped anchorage request fills the device position; a failed sending say
 
   // "Continue shopping" returns to the first screen.
   await page.getByRole('button', { name: t.continueShopping, exact: true }).click();
-  await expect(page.getByRole('region', { name: 'DetailsConfirmationRoute' })).toHaveCount(0);
+  await expect(page.getByText(t.thankYou, { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
 });
 
@@ -56,7 +56,7 @@ test('an expired sign-in at the sending opens sign-in, and the position goes out
   const t = ordersTexts(testInfo);
   await startOnHome(page, baseURL!);
   await tapPush(page, 'update_localization', '10001');
-  const screen = page.getByRole('region', { name: 'LocationConfirmationBeforeDeliveryRoute' });
+  const screen = page.getByRole('main');
   await expect(screen.getByRole('textbox', { name: t.latitudeDegrees, exact: true })).toHaveValue(
     '13',
   );
@@ -67,7 +67,7 @@ test('an expired sign-in at the sending opens sign-in, and the position goes out
   });
   await screen.getByRole('button', { name: t.confirm, exact: true }).click();
   await expect(page.getByRole('heading', { name: signInTexts(testInfo).title })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'DetailsConfirmationRoute' })).toHaveCount(0);
+  await expect(page.getByText(t.thankYou, { exact: true })).toHaveCount(0);
   await signInWith(page, testInfo, demoCustomer.email, demoCustomer.password);
   await expectThankYou(page, testInfo);
   expect((await orderAtStandIn(baseURL!, 10001)).locations).toHaveLength(1);
@@ -80,7 +80,7 @@ test('an anchorage request for an order the customer does not have says that no 
   const t = ordersTexts(testInfo);
   await startOnHome(page, baseURL!);
   await tapPush(page, 'update_localization', '10008');
-  const screen = page.getByRole('region', { name: 'LocationConfirmationBeforeDeliveryRoute' });
+  const screen = page.getByRole('main');
   await expect(
     screen.getByText(t.noOrder, { exact: true }).or(screen.getByRole('alert')),
   ).toBeVisible();

@@ -11,13 +11,16 @@ test('a basket template, changed and applied, becomes the cart the stand-in hold
   await startSignedIn(page, baseURL!);
   await openProfile(page, testInfo);
   await page.getByRole('button', { name: accountTexts(testInfo).templates, exact: true }).click();
-  const list = page.getByRole('region', { name: 'TemplatesRoute' });
+  const list = page.getByRole('main', {
+    name: accountTexts(testInfo).templates,
+    exact: true,
+  });
   const rows = list.getByRole('listitem');
   await expect(rows).toHaveCount(3);
   const name = (await rows.first().textContent())!;
   await rows.first().getByRole('button').click();
 
-  const screen = page.getByRole('region', { name: 'TemplateRoute' });
+  const screen = page.getByRole('main', { name, exact: true });
   await expect(screen.getByRole('heading', { level: 1, name })).toBeVisible();
   const lines = screen.getByRole('listitem');
   await expect(lines.first()).toBeVisible();
@@ -48,8 +51,8 @@ test('a basket template, changed and applied, becomes the cart the stand-in hold
   }
   // The demo customer has no cart yet: the draft is applied without a question.
   await screen.getByRole('button', { name: /€/ }).click();
-  await expect(page.getByRole('region', { name: 'TemplateRoute' })).toHaveCount(0);
-  await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
   await expect.poll(() => storedCartLines(page, baseURL!)).toEqual(expected);
 });
 
@@ -62,7 +65,7 @@ test('a shared basket of another bay becomes the cart and moves the whole delive
   const place = await storedPreference<{ slug: string }>(page, 'delivery_location');
   expect(place?.slug).not.toBe('clifton-harbour');
   await pushRoute(page, 'SharedBasketsRoute');
-  const screen = page.getByRole('region', { name: 'SharedBasketsRoute' });
+  const screen = page.getByRole('main', { name: l10n.sharedBasketsTitle });
   await expect(
     screen.getByRole('heading', { level: 1, name: l10n.sharedBasketsTitle }),
   ).toBeVisible();
@@ -76,7 +79,7 @@ test('a shared basket of another bay becomes the cart and moves the whole delive
   await expect(dialog).toContainText(l10n.uploadSharedBasketOtherBay);
   await dialog.getByRole('button', { name: l10n.dialogOk.trim() }).click();
 
-  await expect(page.getByRole('region', { name: 'SharedBasketsRoute' })).toHaveCount(0);
+  await expect(screen).toHaveCount(0);
   await expect(page.getByRole('status')).toContainText(l10n.chooseTimeslotAgain('Clifton Harbour'));
   await expect.poll(() => storedCartLines(page, baseURL!)).toHaveLength(2);
   const island = await storedPreference<{ slug: string }>(page, 'delivery_island');
@@ -100,7 +103,7 @@ test('a home banner opens its page, whose link opens outside', async ({
   await passInformationPage(page);
   const title = fr ? 'Fruits frais de la semaine' : 'Fresh fruit of the week';
   await page.getByRole('link', { name: title }).click();
-  const banner = page.getByRole('region', { name: 'BannerSubRoute' });
+  const banner = page.getByRole('main', { name: 'fresh-fruit', exact: true });
   await expect(banner.getByRole('heading', { level: 1, name: 'fresh-fruit' })).toBeVisible();
   await expect(
     banner.getByText(fr ? 'Fruits frais' : 'Fresh fruit', { exact: true }).first(),
@@ -119,5 +122,5 @@ test('a home banner opens its page, whose link opens outside', async ({
     .getByRole('button', { name: basketTexts(testInfo).a11yBack })
     .first()
     .click();
-  await expect(page.getByRole('region', { name: 'BannerSubRoute' })).toHaveCount(0);
+  await expect(banner).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import {
   clearFaults,
+  informationButton,
   injectFault,
   passInformationPage,
   startOnCatalogueHome,
@@ -127,6 +128,6 @@ test('a start configuration that is never answered still opens the home, without
   await expect(page.getByRole('heading', { name: t.l10n.categoriesHeader.trim() })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByRole('region', { name: 'InformationsRoute' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: informationButton })).toHaveCount(0);
   await clearFaults(baseURL!);
 });

@@ -79,9 +79,12 @@ export async function startOnCatalogueHome(
   await page.goto('/');
 }
 
+/** The information page's button, as the demo configuration labels it in either language. */
+export const informationButton = /^(Start shopping|Commencer)$/;
+
 /** Closes the information page that the home screen puts over itself at each later start. */
 export async function passInformationPage(page: Page): Promise<void> {
-  await page.getByRole('region', { name: 'InformationsRoute' }).getByRole('button').click();
+  await page.getByRole('main').getByRole('button', { name: informationButton }).click();
 }
 
 /** Makes the stand-in fail (or answer late) the next request(s) of one operation (its document name). */

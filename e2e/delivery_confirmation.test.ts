@@ -31,7 +31,7 @@ test('a tapped confirmation request shows the order’s details; the confirmed o
   expect(slotBefore).not.toBeNull();
 
   await tapPush(page, 'order_confirmation', '10003');
-  const form = page.getByRole('region', { name: 'ConfirmationBeforeDeliveryRoute' });
+  const form = page.getByRole('main', { name: t.deliveryForm });
   await expect(form.getByRole('heading', { name: t.deliveryForm, exact: true })).toBeVisible();
   await expect(form.getByText(t.welcome('Friendship Bay'), { exact: true })).toBeVisible();
   const code = form.getByRole('textbox', { name: t.code, exact: true });
@@ -93,7 +93,7 @@ test('a tapped confirmation request shows the order’s details; the confirmed o
 
   // Back leads to the screen that opened the confirmation.
   await page.getByRole('button', { name: t.back, exact: true }).click();
-  await expect(page.getByRole('region', { name: 'DetailsConfirmationRoute' })).toHaveCount(0);
+  await expect(page.getByText(t.thankYou, { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
 });
 
@@ -105,7 +105,7 @@ test('from the current orders to an order’s detail and its confirmation with a
   await startOnHome(page, baseURL!);
   await page.getByRole('button', { name: /^Profil/ }).click();
   await page.getByRole('button', { name: t.currentOrdersRow }).click();
-  const list = page.getByRole('region', { name: 'OrdersRoute' });
+  const list = page.getByRole('main', { name: t.currentOrders, exact: true });
   await expect(list.getByRole('heading', { name: t.currentOrders, exact: true })).toBeVisible();
   const orders = list.getByRole('listitem');
   await expect(orders.filter({ hasText: 'Admiralty Bay' }).first()).toBeVisible();
@@ -113,14 +113,14 @@ test('from the current orders to an order’s detail and its confirmation with a
 
   // A pickup order offers no anchorage.
   await orders.filter({ hasText: 'Port Elizabeth' }).getByRole('button').click();
-  const pickup = page.getByRole('region', { name: 'CurrentOrderRoute' });
+  const pickup = page.getByRole('main', { name: t.order('10002'), exact: true });
   await expect(pickup.getByRole('heading', { name: t.order('10002'), exact: true })).toBeVisible();
   await expect(pickup.getByText('#10002', { exact: true })).toBeVisible();
   await expect(pickup.getByRole('button', { name: t.provideAnchor, exact: true })).toHaveCount(0);
   await pickup.getByRole('button', { name: t.back, exact: true }).click();
 
   await orders.filter({ hasText: 'Admiralty Bay' }).first().getByRole('button').click();
-  const detail = page.getByRole('region', { name: 'CurrentOrderRoute' });
+  const detail = page.getByRole('main', { name: t.order('10001'), exact: true });
   await expect(detail.getByRole('heading', { name: t.order('10001'), exact: true })).toBeVisible();
   for (const label of [t.orderDate, t.plannedDelivery, t.items, t.deliveryFee, t.total]) {
     await expect(detail.getByRole('rowheader', { name: label, exact: true }).first()).toBeVisible();
@@ -133,7 +133,7 @@ test('from the current orders to an order’s detail and its confirmation with a
   await expect(detail.getByRole('row', { name: new RegExp(`^${t.coupon}`) })).toContainText('-');
 
   await detail.getByRole('button', { name: t.provideAnchor, exact: true }).click();
-  const form = page.getByRole('region', { name: 'ConfirmationBeforeDeliveryRoute' });
+  const form = page.getByRole('main', { name: t.deliveryForm });
   await expect(form.getByText(t.welcome('Admiralty Bay'), { exact: true })).toBeVisible();
   await expect(form.getByRole('textbox', { name: t.latitudeDegrees, exact: true })).toHaveValue(
     '12',

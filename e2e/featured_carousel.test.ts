@@ -55,6 +55,6 @@ test('the featured products: the first stands in the middle before the carouselâ
   }).toPass();
 
   await carousel.getByRole('button', { name: names[1] }).click();
-  const product = page.getByRole('region', { name: 'ProductRoute' });
+  const product = page.getByRole('main');
   await expect(product.getByText(names[1]!, { exact: true }).first()).toBeVisible();
 });

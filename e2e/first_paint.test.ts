@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
-import { passInformationPage, startOnCatalogueHome } from './catalogue_support';
+import { informationButton, passInformationPage, startOnCatalogueHome } from './catalogue_support';
 import { test, expect } from './fixtures';
 
 /** Where the start screen's parts are and what colour it is, as the page shows it now. */
 async function startScreenLook(page: Page) {
   const main = page.locator('main').first();
+  // The screen is what holds the bar: the page's own markup draws it as the main, the app
+  // inside its page.
+  const screen = main.locator('header').first().locator('..');
   const logo = main.locator('header img').first();
   const spinner = main.locator('.start-screen__spinner, [role="progressbar"]').first();
   await expect(logo).toBeVisible();
@@ -12,7 +15,7 @@ async function startScreenLook(page: Page) {
   const round = (box: { x: number; y: number; width: number; height: number } | null) =>
     box && [box.x, box.y, box.width, box.height].map(Math.round);
   return {
-    background: await main.evaluate((el) => getComputedStyle(el).backgroundColor),
+    background: await screen.evaluate((el) => getComputedStyle(el).backgroundColor),
     logo: round(await logo.boundingBox()),
     // The spinner turns, and so does its box: its centre stays.
     spinner: await spinner.boundingBox().then((b) => b && [b.x + b.width / 2, b.y + b.height / 2]),
@@ -83,7 +86,7 @@ test('the slides’ picture is asked for once in a first run, and not at all by 
   record(later);
   await startOnCatalogueHome(later, baseURL!);
   await passInformationPage(later);
-  await expect(later.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
+  await expect(later.getByRole('button', { name: /^Profil/ })).toBeVisible();
   expect(asked).toEqual([]);
 });
 
@@ -108,7 +111,7 @@ test('a returning customer’s bold face is asked for once the notice’s pictur
     };
   });
   await startOnCatalogueHome(page, baseURL!);
-  const button = page.getByRole('region', { name: 'InformationsRoute' }).getByRole('button');
+  const button = page.getByRole('button', { name: informationButton });
   await expect(button).toBeVisible();
   await expect
     .poll(() =>

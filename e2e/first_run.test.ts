@@ -19,7 +19,7 @@ test('a first run leads from the start screen through the slides, the permission
   await page.goto('/');
   await expect(page.getByText(t.slides[0], { exact: true })).toBeVisible();
   // The start screen replaced itself: nothing is left beneath the slides.
-  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
 
   await walkToInformationPage(page, t);
   await expect(page.getByText(t.information)).toBeVisible();
@@ -33,15 +33,14 @@ test('a first run leads from the start screen through the slides, the permission
   await page.getByRole('button', { name: t.informationButton }).click();
   await choosePlaceAndDay(page, t);
   // The first run is over: nothing of it is left beneath the home.
-  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
 
   // A later start goes straight to the home, with no slide; the home opens the server's notice
   // above itself, and closing it shows the choice kept from the first run.
   await page.reload();
   // The home lies beneath the notice, out of the accessibility tree while covered.
-  await expect(
-    page.getByRole('region', { name: 'CategoriesRoute', includeHidden: true }),
-  ).toBeAttached();
+  await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(2);
+  await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByText(t.slides[0], { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: t.informationButton }).click();
   await expect(homeChoice(page)).toContainText(`${t.tomorrow}, 12:00 - 14:00`);
@@ -80,7 +79,7 @@ test('with the start configuration lost at start, the notification step loads it
   await page.getByRole('button', { name: t.allowNotifications }).click();
   await expect(page.getByText(t.information)).toBeVisible();
   await page.getByRole('button', { name: t.informationButton }).click();
-  await expect(page.getByRole('region', { name: 'NoSeasonRoute' })).toHaveCount(0);
+  await expect(page.getByText(/^(The season is over|La saison est terminée)/)).toHaveCount(0);
   await choosePlaceAndDay(page, t);
 });
 
@@ -100,7 +99,7 @@ test('a notification that launched the application opens its screen in front of 
   });
   await walkToInformationPage(page, t);
   // Nobody is signed in: sign-in comes first, and stays in front.
-  await expect(page.getByRole('region', { name: 'LoginRoute' })).toBeVisible();
+  await expect(page.getByRole('main', { name: /^(Sign in|Connectez-vous)/ })).toBeVisible();
   await expect(page.getByText(t.information)).toHaveCount(0);
   await page.goBack();
   await page.getByRole('button', { name: t.allowNotifications }).click();

@@ -96,7 +96,5 @@ export async function choosePlaceAndDay(page: Page, t: FirstRunTexts): Promise<v
 
 /** The home's delivery field, which names the island and the bay. */
 export function homeChoice(page: Page) {
-  return page
-    .getByRole('region', { name: 'CategoriesRoute' })
-    .getByRole('button', { name: /Bequia, Friendship Bay/ });
+  return page.getByRole('main').getByRole('button', { name: /Bequia, Friendship Bay/ });
 }

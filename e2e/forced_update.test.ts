@@ -13,7 +13,7 @@ test('a server that no longer accepts the installed version leads to the forced-
   await expect(page.getByRole('button', { name: t.updateButton })).toBeVisible();
   // The start screen was replaced, not covered: back leaves the application instead of
   // returning to it.
-  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
   await page.goBack().catch(() => undefined);
   await expect(page.getByRole('img', { name: 'Veltrasso' })).toHaveCount(0);
 });

@@ -20,9 +20,9 @@ test('a notification that launched the application at a later start opens its sc
   const homeMade = page.waitForRequest((r) => r.postData()?.includes('FetchCategories') ?? false);
   await startOnCatalogueHome(page, baseURL!);
   // Nobody is signed in: sign-in comes first, in front of the home and of its notice.
-  await expect(page.getByRole('region', { name: 'LoginRoute' })).toBeVisible();
+  await expect(page.getByRole('main', { name: /^(Sign in|Connectez-vous)/ })).toBeVisible();
   await homeMade;
   await expect(page.getByText(t.information)).toHaveCount(0);
   await page.goBack();
-  await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
 });

@@ -70,7 +70,6 @@ export function storedTimeslot(page: Page): Promise<string | null> {
 
 export async function expectThankYou(page: Page, testInfo: TestInfo): Promise<void> {
   const t = ordersTexts(testInfo);
-  await expect(page.getByRole('region', { name: 'DetailsConfirmationRoute' })).toBeVisible();
   await expect(page.getByText(t.thankYou, { exact: true })).toBeVisible();
 }
 

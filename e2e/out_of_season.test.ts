@@ -13,13 +13,13 @@ test('out of season: the closed-season page, the mailing list, the island choice
   await startOnCatalogueHome(page, baseURL!);
   await passInformationPage(page);
 
-  const closed = page.getByRole('region', { name: 'NoSeasonRoute' });
+  const closed = page.getByRole('main');
   await expect(
     closed.getByText(fr ? 'La saison est terminée.' : 'The season is over.'),
   ).toBeVisible();
   await closed.getByRole('button', { name: l10n.nextButton.trim() }).click();
 
-  const mailing = page.getByRole('region', { name: 'ShareEmailRoute' });
+  const mailing = page.getByRole('main');
   await expect(
     mailing.getByText(fr ? 'Recevez nos offres par e-mail.' : 'Get our offers by e-mail.'),
   ).toBeVisible();
@@ -35,7 +35,7 @@ test('out of season: the closed-season page, the mailing list, the island choice
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await mailing.getByRole('button', { name: l10n.skipButton }).click();
 
-  const islands = page.getByRole('region', { name: 'CheckProductsRoute' });
+  const islands = page.getByRole('main');
   await expect(islands.getByText(l10n.checkOutOurProducts)).toBeVisible();
   await expect(islands.getByText(l10n.thankYouKeepPosted)).toHaveCount(0);
   const choice = islands.getByRole('combobox', { name: l10n.whichIsland });
@@ -49,9 +49,9 @@ test('out of season: the closed-season page, the mailing list, the island choice
   await islands.getByRole('button', { name: l10n.browseProducts }).click();
 
   // The read-only catalogue: no steppers, no cart bar, and no way back into the sequence.
-  const home = page.getByRole('region', { name: 'CategoriesRoute' });
+  const home = page.getByRole('main');
   await expect(home.getByRole('heading', { name: l10n.categoriesHeader.trim() })).toBeVisible();
-  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
   await expect(home.getByRole('button', { name: l10n.a11yAddOne })).toHaveCount(0);
   await expect(home.getByRole('button', { name: /€/ })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.skip_onboarding'))).toBe(
@@ -68,14 +68,11 @@ test('out of season: subscribing to the mailing list thanks the customer on the 
   await standIn.seed('offSeason');
   await startOnCatalogueHome(page, baseURL!);
   await passInformationPage(page);
-  await page
-    .getByRole('region', { name: 'NoSeasonRoute' })
-    .getByRole('button', { name: l10n.nextButton.trim() })
-    .click();
-  const mailing = page.getByRole('region', { name: 'ShareEmailRoute' });
+  await page.getByRole('main').getByRole('button', { name: l10n.nextButton.trim() }).click();
+  const mailing = page.getByRole('main');
   await mailing.getByRole('textbox', { name: l10n.newsletterEmailLabel }).fill('dana@example.com');
   await mailing.getByRole('button', { name: l10n.keepMePosted }).click();
-  const islands = page.getByRole('region', { name: 'CheckProductsRoute' });
+  const islands = page.getByRole('main');
   await expect(islands.getByText(l10n.thankYouKeepPosted.split('\n')[0]!)).toBeVisible();
   await expect(islands.getByText(l10n.checkOutOurProducts)).toBeVisible();
 });

@@ -30,7 +30,7 @@ test('a first-run customer chooses a place, then a day and a slot, and goes shop
   await walkToInformationPage(page, first);
   await page.getByRole('button', { name: first.informationButton }).click();
 
-  const place = page.getByRole('region', { name: 'LocationSelectionRoute' });
+  const place = page.getByRole('main', { name: t.placeQuestion });
   await expect(place.getByRole('heading', { name: t.placeQuestion })).toBeVisible();
   // It starts from the first open island, its first open bay and that bay's first open method.
   await expect(place.getByRole('combobox', { name: t.island })).toHaveValue('0');
@@ -44,10 +44,8 @@ test('a first-run customer chooses a place, then a day and a slot, and goes shop
   await expect(place.getByRole('radio', { name: t.toYourBoat })).toBeChecked();
   await place.getByRole('button', { name: t.next }).click();
 
-  const day = page.getByRole('region', { name: 'DateSelectionRoute' });
-  await expect(
-    day.getByRole('heading', { name: t.dayQuestion('Hillsborough', 'Carriacou') }),
-  ).toBeVisible();
+  const day = page.getByRole('main', { name: t.dayQuestion('Hillsborough', 'Carriacou') });
+  await expect(day).toBeVisible();
   expect(await storedRecord(page, 'delivery_location')).toMatchObject({ slug: 'hillsborough' });
   expect(await storedRecord(page, 'shipping_method')).toMatchObject({ type: 'ON_BOAT' });
   const dayButtons = day.getByRole('group', { name: t.selectDate });
@@ -89,8 +87,8 @@ test('a first-run customer chooses a place, then a day and a slot, and goes shop
 
   await forgetRequests(baseURL);
   await goShopping.click();
-  await expect(page.getByRole('region', { name: 'CategoriesRoute' })).toBeVisible();
-  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Profil/ })).toBeVisible();
+  await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
   expect(await storedPreference(page, 'skip_onboarding')).toBe('true');
   expect(await storedPreference(page, 'delivery_timestamp')).toBe(String(Date.UTC(2027, 2, 15)));
   expect(await storedRecord(page, 'delivery_timeslot')).toMatchObject({ slug: '12-14' });
@@ -113,21 +111,17 @@ test('"Back" on the day step returns to the place step with the place kept', asy
   await page.goto('/');
   await walkToInformationPage(page, first);
   await page.getByRole('button', { name: first.informationButton }).click();
-  const place = page.getByRole('region', { name: 'LocationSelectionRoute' });
+  const place = page.getByRole('main', { name: t.placeQuestion });
   await place.getByRole('combobox', { name: t.bay }).selectOption({ label: 'Friendship Bay' });
   await place.getByRole('button', { name: t.next }).click();
-  const day = page.getByRole('region', { name: 'DateSelectionRoute' });
+  const day = page.getByRole('main', { name: t.dayQuestion('Friendship Bay', 'Bequia') });
   await day.getByRole('button', { name: '10:00 - 12:00' }).click();
   await day.getByRole('button', { name: t.back }).click();
   await expect(day).toHaveCount(0);
   await expect(place.getByRole('combobox', { name: t.bay })).toHaveValue('1');
   // Opened again, the day step starts from the first offered day without a slot.
   await place.getByRole('button', { name: t.next }).click();
-  await expect(
-    page.getByRole('region', { name: 'DateSelectionRoute' }).getByRole('button', {
-      name: t.goShopping,
-    }),
-  ).toBeDisabled();
+  await expect(day.getByRole('button', { name: t.goShopping })).toBeDisabled();
 });
 
 test('from the catalogue home, the delivery sheets change the bay, the method, the day and the slot', async ({

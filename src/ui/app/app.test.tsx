@@ -16,11 +16,12 @@ describe('App', () => {
     await act(
       async () => void started.router.push(new ProductImageViewRoute({ imageUrls: [], index: 0 })),
     );
-    expect(await screen.findByRole('region', { name: 'ProductImageViewRoute' })).toBeTruthy();
+    const close = { name: new AppLocalizationsFr().a11yClose };
+    expect(await screen.findByRole('button', close)).toBeTruthy();
     // The start screen is hidden under the new page, not unmounted.
     expect(document.querySelector('img[alt="Veltrasso"]')).not.toBeNull();
     await act(async () => void started.router.pop());
-    expect(screen.queryByRole('region', { name: 'ProductImageViewRoute' })).toBeNull();
+    expect(screen.queryByRole('button', close)).toBeNull();
   });
 
   it('rebuilds the coordinator for a sign-in published while the tree was first mounting', async () => {

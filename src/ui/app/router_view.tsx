@@ -4,6 +4,7 @@ import {
   memo,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   type MouseEvent,
@@ -11,6 +12,7 @@ import {
 } from 'react';
 import type { AppRouter, StackEntry } from '../../config/router/app_router';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
+import { PageTitleContext, type PageTitleSlot } from './page_title';
 import { StackEntryContext, useRouterStack } from './router_context';
 
 /**
@@ -59,6 +61,11 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
  * A page of the stack; it slides in once, when pushed, not again when uncovered. A change of the
  * stack renders again only the sections whose place changed, and none of the pages inside: a
  * page that once waited for its code would otherwise be rendered anew at every push and pop.
+ *
+ * The page is the screen's one main landmark, named by the page's title, never by the route. When
+ * it comes on screen (pushed, or uncovered by a pop) the focus goes to its title; a page whose
+ * title is not drawn yet holds the focus itself until the title comes, unless the customer has
+ * moved it meanwhile.
  */
 const PageSection = memo(function PageSection({
   entry,
@@ -72,20 +79,45 @@ const PageSection = memo(function PageSection({
   inert: boolean;
 }) {
   const [entering, setEntering] = useState(animate);
+  const main = useRef<HTMLElement>(null);
+  const title = useRef<HTMLElement | null>(null);
+  const [titled, setTitled] = useState(false);
+  const titleId = useId();
+  const slot = useMemo<PageTitleSlot>(
+    () => ({
+      id: titleId,
+      ref: (element) => {
+        title.current = element;
+        setTitled(element !== null);
+        if (element && document.activeElement === main.current) element.focus(focusOptions);
+      },
+    }),
+    [titleId],
+  );
+  useEffect(() => {
+    if (!hidden) (title.current ?? main.current)?.focus(focusOptions);
+  }, [hidden]);
   return (
-    <section
+    <main
+      ref={main}
       className={`route-page${entering ? ' route-page--enter' : ''}`}
       hidden={hidden}
       inert={inert}
-      aria-label={entry.name}
+      tabIndex={-1}
+      aria-labelledby={titled ? titleId : undefined}
       onAnimationEnd={() => setEntering(false)}
     >
-      <Suspense fallback={<CenteredCircularProgressIndicator pageCode />}>
-        <PageContent content={entry.content} />
-      </Suspense>
-    </section>
+      <PageTitleContext.Provider value={slot}>
+        <Suspense fallback={<CenteredCircularProgressIndicator pageCode />}>
+          <PageContent content={entry.content} />
+        </Suspense>
+      </PageTitleContext.Provider>
+    </main>
   );
 });
+
+/** The page's own scrolling, not the focus, decides what is in view. */
+const focusOptions: FocusOptions = { preventScroll: true };
 
 /** An entry's page, rendered again only by what it reads itself: its content never changes. */
 const PageContent = memo(function PageContent({ content }: { readonly content: ReactNode }) {

@@ -4,6 +4,7 @@ import { argbToCss } from '../../config/styles/app_colors';
 import { AppDimensions } from '../../config/styles/dimensions/app_dimensions';
 import { textStyleToCss } from '../../config/styles/text_style';
 import { useL10n } from '../app/localizations_provider';
+import { usePageTitle } from '../app/page_title';
 import { useAppRouter } from '../app/router_context';
 import { useTheme } from '../app/theme_provider';
 import { AppIcons } from './app_icons';
@@ -24,6 +25,7 @@ export function BackAppBar({ title, onBack, actions }: BackAppBarProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const router = useAppRouter();
+  const titleProps = usePageTitle();
   return (
     <header
       className="back-app-bar"
@@ -40,7 +42,11 @@ export function BackAppBar({ title, onBack, actions }: BackAppBarProps) {
       >
         <AppIcons.arrowBack size={AppDimensions.buttonIconSize} />
       </button>
-      <h1 className="back-app-bar__title" style={textStyleToCss(theme.textTheme.bodyMedium)}>
+      <h1
+        {...titleProps}
+        className="back-app-bar__title"
+        style={textStyleToCss(theme.textTheme.bodyMedium)}
+      >
         {title}
       </h1>
       {actions ? <div className="back-app-bar__actions">{actions}</div> : null}

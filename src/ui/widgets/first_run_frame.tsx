@@ -13,7 +13,7 @@ import './first_run_frame.css';
 export function FirstRunFrame({ children }: { readonly children: ReactNode }) {
   const theme = useTheme();
   return (
-    <main
+    <div
       className="first-run-frame"
       style={{ backgroundColor: argbToCss(theme.colorScheme.primary) }}
     >
@@ -24,6 +24,6 @@ export function FirstRunFrame({ children }: { readonly children: ReactNode }) {
         <AppTitle showFullLogo />
       </header>
       <div className="first-run-frame__body">{children}</div>
-    </main>
+    </div>
   );
 }

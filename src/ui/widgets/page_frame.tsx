@@ -13,7 +13,7 @@ export function PageFrame({ appBar, children, bottom }: PageFrameProps) {
   return (
     <div className="page-frame">
       {appBar}
-      <main className="page-frame__body">{children}</main>
+      <div className="page-frame__body">{children}</div>
       {bottom ?? null}
     </div>
   );

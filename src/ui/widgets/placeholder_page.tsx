@@ -1,3 +1,5 @@
+import { usePageTitle } from '../app/page_title';
+
 export interface PlaceholderPageProps {
   readonly routeName: string;
   readonly args?: object;
@@ -14,9 +16,10 @@ function describe(value: unknown): string {
 /** A page that is not built yet: names its route and lists the arguments it was opened with. */
 export function PlaceholderPage({ routeName, args }: PlaceholderPageProps) {
   const entries = Object.entries(args ?? {});
+  const titleProps = usePageTitle();
   return (
-    <main className="placeholder-page">
-      <h1>{routeName}</h1>
+    <div className="placeholder-page">
+      <h1 {...titleProps}>{routeName}</h1>
       {entries.length > 0 && (
         <dl>
           {entries.map(([name, value]) => (
@@ -27,6 +30,6 @@ export function PlaceholderPage({ routeName, args }: PlaceholderPageProps) {
           ))}
         </dl>
       )}
-    </main>
+    </div>
   );
 }

@@ -46,7 +46,7 @@ const pageModel = (fields: Partial<ConstructorParameters<typeof BannerSubPageMod
 async function openPage(model: BannerSubPageModel) {
   const shell = renderWithShell(null);
   act(() => void shell.router.push(new BannerSubRoute({ pageModel: model })));
-  const region = await screen.findByRole('region', { name: 'BannerSubRoute' }, { timeout: 5000 });
+  const region = await screen.findByRole('main', {}, { timeout: 5000 });
   await within(region).findByRole('heading', { level: 1 }, { timeout: 5000 });
   return within(region);
 }

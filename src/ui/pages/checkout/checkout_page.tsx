@@ -16,6 +16,7 @@ import type { AppError } from '../../../data/errors/app_error';
 import { ErrorCategory } from '../../../data/errors/error_category';
 import { useBuildContext } from '../../app/build_context';
 import { useL10n } from '../../app/localizations_provider';
+import { usePageTitle } from '../../app/page_title';
 import { useAppRouter, useWillPop } from '../../app/router_context';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
@@ -106,6 +107,7 @@ const StepView = memo(function StepView({
 export function CheckoutPage() {
   const l10n = useL10n();
   const theme = useTheme();
+  const titleProps = usePageTitle();
   const router = useAppRouter();
   const context = useBuildContext();
   const delivery = useCubit(DeliveryCubit);
@@ -250,11 +252,11 @@ export function CheckoutPage() {
         <button type="button" className="icon-button" aria-label={l10n.a11yBack} onClick={back}>
           <AppIcons.chevronLeft size={AppDimensions.buttonIconSize} />
         </button>
-        <h1 style={{ ...textStyleToCss(theme.textTheme.bodyMedium), margin: 0 }}>
+        <h1 {...titleProps} style={{ ...textStyleToCss(theme.textTheme.bodyMedium), margin: 0 }}>
           {l10n.checkoutTitle}
         </h1>
       </header>
-      <main className="checkout-page__body">{body()}</main>
+      <div className="checkout-page__body">{body()}</div>
     </div>
   );
 }

@@ -216,10 +216,7 @@ export async function openOrderScreen(
   });
   act(() => void shell.router.push(route));
   await waitFor(() => expect(shell.router.top?.name).toBe(route.routeName));
-  await waitFor(
-    () => expect(screen.queryByRole('region', { name: route.routeName })).not.toBeNull(),
-    { timeout: 5000 },
-  );
+  await waitFor(() => expect(screen.queryByRole('main')).not.toBeNull(), { timeout: 5000 });
   return {
     ...shell,
     storage,

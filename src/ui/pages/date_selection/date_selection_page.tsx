@@ -8,6 +8,7 @@ import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
 import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/temporary_delivery_cubit';
 import { Storage } from '../../../data/storages/storage';
 import { useL10n } from '../../app/localizations_provider';
+import { usePageTitle } from '../../app/page_title';
 import { useAppRouter } from '../../app/router_context';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
@@ -67,6 +68,7 @@ export function DateSelectionPage() {
 function ChoiceBody() {
   const l10n = useL10n();
   const theme = useTheme();
+  const titleProps = usePageTitle();
   const router = useAppRouter();
   const staging = useCubit(TemporaryDeliveryCubit);
   const delivery = useCubit(DeliveryCubit);
@@ -87,7 +89,10 @@ function ChoiceBody() {
   return (
     <>
       <div className="first-run-frame__scroll" style={{ padding: `0 ${w(16)}px` }}>
-        <h1 style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: `${h(8)}px 0` }}>
+        <h1
+          {...titleProps}
+          style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: `${h(8)}px 0` }}
+        >
           {l10n.whenDeliveredQuestion(staged.location?.name ?? '', staged.island?.name ?? '')}
         </h1>
         <DateSelection />

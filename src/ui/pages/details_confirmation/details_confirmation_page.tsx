@@ -31,7 +31,7 @@ export function DetailsConfirmationPage(_props: DetailsConfirmationPageProps) {
   const ship = useConfirmationShip(button, sailAboveButton);
 
   return (
-    <main
+    <div
       className="details-confirmation"
       style={{ backgroundColor: argbToCss(theme.colorScheme.primary) }}
     >
@@ -61,6 +61,6 @@ export function DetailsConfirmationPage(_props: DetailsConfirmationPageProps) {
         </div>
       </div>
       {ship}
-    </main>
+    </div>
   );
 }

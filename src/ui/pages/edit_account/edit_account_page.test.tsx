@@ -219,7 +219,7 @@ describe('account editor', () => {
 
   it('without a customer says so and shows no form', async () => {
     await openEditor(null as unknown as UserModel);
-    const editor = screen.getByRole('region', { name: 'EditAccountRoute' });
+    const editor = screen.getByRole('main');
     expect(within(editor).getByText('No user found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });

@@ -6,6 +6,7 @@ import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
 import { IslandsCubit } from '../../../cubits/islands/islands_cubit';
 import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/temporary_delivery_cubit';
 import { useL10n } from '../../app/localizations_provider';
+import { usePageTitle } from '../../app/page_title';
 import { useAppRouter } from '../../app/router_context';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
@@ -66,6 +67,7 @@ export function LocationSelectionPage() {
 function ChoiceBody() {
   const l10n = useL10n();
   const theme = useTheme();
+  const titleProps = usePageTitle();
   const router = useAppRouter();
   const delivery = useCubit(DeliveryCubit);
   const staging = useCubit(TemporaryDeliveryCubit);
@@ -82,7 +84,10 @@ function ChoiceBody() {
   return (
     <>
       <div className="first-run-frame__scroll" style={{ padding: `0 ${w(16)}px` }}>
-        <h1 style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: `${h(8)}px 0` }}>
+        <h1
+          {...titleProps}
+          style={{ ...textStyleToCss(theme.textTheme.bodyLarge), margin: `${h(8)}px 0` }}
+        >
           {l10n.whereDeliveredQuestion}
         </h1>
         {/* The picker a task after the page's frame and its first place: drawn for the first

@@ -75,7 +75,7 @@ export function LoginPage({ onSuccess, onPressedBack }: LoginPageProps) {
   return (
     <div className="login-page" onPointerDown={unfocusOnOutsideTap}>
       <BackAppBar title={l10n.signInTitle} onBack={onPressedBack ?? close} />
-      <main className="login-page__body">
+      <div className="login-page__body">
         <section className="login-page__upper">
           <p className="login-page__heading" style={textStyleToCss(theme.textTheme.bodySmall)}>
             {l10n.signInToYourAccount}
@@ -96,7 +96,7 @@ export function LoginPage({ onSuccess, onPressedBack }: LoginPageProps) {
             onPressed={() => void openForgotPassword(context, resetEmail, reset)}
           />
         </section>
-      </main>
+      </div>
     </div>
   );
 }

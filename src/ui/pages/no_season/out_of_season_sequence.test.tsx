@@ -103,7 +103,7 @@ describe('Out-of-season screen', () => {
 
   it('without a configuration shows only its button', async () => {
     await open(NoSeasonRoute.instance, { config: null });
-    expect(screen.getByRole('region', { name: 'NoSeasonRoute' }).textContent).toBe('Next');
+    expect(screen.getByRole('main').textContent).toBe('Next');
   });
 });
 
@@ -188,7 +188,7 @@ describe('Island screen', () => {
     [false, ['Already now check out our products and prices. We start deliveries soon!']],
   ])('newsletter %s shows its texts', async (newsletter, texts) => {
     await open(new CheckProductsRoute({ newsletter }), { islands });
-    const region = screen.getByRole('region', { name: 'CheckProductsRoute' });
+    const region = screen.getByRole('main');
     expect([...region.querySelectorAll('p')].map((p) => p.textContent)).toEqual(texts);
   });
 

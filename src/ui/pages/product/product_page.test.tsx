@@ -57,7 +57,7 @@ async function openProduct(
   return t;
 }
 
-const page = () => within(screen.getAllByRole('region').at(-1)!);
+const page = () => within(screen.getAllByRole('main').at(-1)!);
 
 describe('product detail', () => {
   it('each detail keeps its own product: A, the cart, B, then back shows A under its title', async () => {

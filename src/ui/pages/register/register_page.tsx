@@ -24,7 +24,7 @@ export function RegisterPage() {
   return (
     <div className="register-page" onPointerDown={unfocusOnOutsideTap}>
       <BackAppBar title={l10n.createAnAccountTitle} onBack={close} />
-      <main className="register-page__body">
+      <div className="register-page__body">
         <p className="register-page__intro" style={small}>
           {l10n.signUpFirst}
         </p>
@@ -34,7 +34,7 @@ export function RegisterPage() {
           <LinkTextButton text={l10n.signInLink} onPressed={close} />
         </div>
         <TermsAndConditions />
-      </main>
+      </div>
     </div>
   );
 }

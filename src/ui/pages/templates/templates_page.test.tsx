@@ -30,7 +30,7 @@ describe('Template list', () => {
     act(() => void shell.router.push(new TemplatesRoute({ templates: [] })));
     await screen.findByRole('heading', { name: 'Modèles de paniers' }, { timeout: 5000 });
     expect(within(screen.getByRole('list')).queryAllByRole('listitem')).toEqual([]);
-    expect(screen.getByRole('region', { name: 'TemplatesRoute' }).textContent).toBe(
+    expect(screen.getByRole('main', { name: 'Modèles de paniers' }).textContent).toBe(
       'Modèles de paniers',
     );
   });

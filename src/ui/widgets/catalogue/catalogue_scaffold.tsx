@@ -2,6 +2,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import { AppDimensions } from '../../../config/styles/dimensions/app_dimensions';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { useL10n } from '../../app/localizations_provider';
+import { usePageTitle } from '../../app/page_title';
 import { useTheme } from '../../app/theme_provider';
 import { AppIcons } from '../app_icons';
 import './catalogue.css';
@@ -39,7 +40,7 @@ export function CatalogueScaffold({ bar, children, bottomBar }: CatalogueScaffol
       >
         {bar}
       </header>
-      <main className="catalogue-scaffold__body">{children}</main>
+      <div className="catalogue-scaffold__body">{children}</div>
       {bottomBar ? <footer className="catalogue-scaffold__bottom">{bottomBar}</footer> : null}
     </div>
   );
@@ -55,12 +56,14 @@ export function BackTitleBar({
 }) {
   const l10n = useL10n();
   const theme = useTheme();
+  const titleProps = usePageTitle();
   return (
     <>
       <button type="button" className="icon-button" aria-label={l10n.a11yBack} onClick={onBack}>
         <AppIcons.arrowBack size={AppDimensions.buttonIconSize} />
       </button>
       <h1
+        {...titleProps}
         className="catalogue-scaffold__title"
         style={{ ...textStyleToCss(theme.textTheme.bodyMedium), whiteSpace: 'pre' }}
       >
