@@ -71,22 +71,36 @@ describe('sign-in and tokens', () => {
     }
   });
 
-  it('refresh replaces the token; sign-out and expiry end it', async () => {
+  it('refresh replaces the token once the new one is used; sign-out and expiry end it', async () => {
     const first = await client.signIn('demo@veltrasso.test', 'demo1234');
-    const refreshed = await client.ok<{
-      customerRefreshToken: { accessToken: string; expiresIn: number };
-    }>('mutations/refresh_token');
-    expect(refreshed.customerRefreshToken.accessToken).not.toBe(first);
+    const refresh = () =>
+      client.ok<{ customerRefreshToken: { accessToken: string; expiresIn: number } }>(
+        'mutations/refresh_token',
+      );
+    const refreshed = await refresh();
+    const second = refreshed.customerRefreshToken.accessToken;
+    expect(second).not.toBe(first);
     expect(refreshed.customerRefreshToken.expiresIn).toBe(3600);
+    // The calls the app sent beside the renewal, with the token it had, still go through.
+    expect(await accountEmail()).toMatchObject({ email: 'demo@veltrasso.test' });
+
+    client.token = second;
+    expect(await accountEmail()).toMatchObject({ email: 'demo@veltrasso.test' });
+    client.token = first;
     expect(await client.fails('queries/fetch_account_info')).toMatchObject({
       category: 'authentication',
     });
 
-    client.token = refreshed.customerRefreshToken.accessToken;
+    // A sign-out sent with the renewed token before the new one was used ends both.
+    client.token = second;
+    const third = (await refresh()).customerRefreshToken.accessToken;
     await client.ok('mutations/logout');
-    expect(await client.fails('queries/fetch_account_info')).toMatchObject({
-      category: 'authentication',
-    });
+    for (const token of [second, third]) {
+      client.token = token;
+      expect(await client.fails('queries/fetch_account_info')).toMatchObject({
+        category: 'authentication',
+      });
+    }
 
     await client.signIn('demo@veltrasso.test', 'demo1234');
     await control('expire-tokens');

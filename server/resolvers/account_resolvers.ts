@@ -1,6 +1,7 @@
 import type { StandInContext } from '../stand_in_context';
 import { hashPassword, verifyPassword } from '../store/password_hash';
 import { newCustomer } from '../store/new_customer';
+import type { IssuedToken } from '../store/stand_in_store';
 import type { CustomerRecord, CustomerType, UtmRecord } from '../store/store_types';
 import { customerView } from './views';
 import { isEmail, requireCustomer, validation } from './guards';
@@ -47,8 +48,7 @@ type UpdateCustomerInput = Partial<
 export const socialTokenPrefix = 'demo-social-';
 const minPasswordLength = 6;
 
-function tokenResult(ctx: StandInContext, customerId: string) {
-  const { token, expiresIn } = ctx.store.issueToken(customerId);
+function tokenResult(ctx: StandInContext, { token, expiresIn }: IssuedToken) {
   return {
     status: true,
     success: say(ctx, 'You are signed in.', 'Vous êtes connecté.'),
@@ -143,7 +143,7 @@ export const accountMutations = {
         'L’adresse e-mail ou le mot de passe est incorrect.',
       );
     }
-    return tokenResult(ctx, customer.id);
+    return tokenResult(ctx, ctx.store.issueToken(customer.id));
   },
 
   customerSocialLogin: (
@@ -174,7 +174,7 @@ export const accountMutations = {
       customer = newCustomer({ id, type: 'PRIVATE', firstName: 'Social', lastName: key, email });
       store.customers.set(id, customer);
     }
-    const result = tokenResult(ctx, customer.id);
+    const result = tokenResult(ctx, ctx.store.issueToken(customer.id));
     return { accessToken: result.accessToken, success: result.success };
   },
 
@@ -186,8 +186,7 @@ export const accountMutations = {
 
   customerRefreshToken: (_: unknown, __: unknown, ctx: StandInContext) => {
     const customer = requireCustomer(ctx);
-    ctx.store.revokeToken(ctx.token!);
-    return tokenResult(ctx, customer.id);
+    return tokenResult(ctx, ctx.store.renewToken(ctx.token!, customer.id));
   },
 
   customerRegister: (_: unknown, args: { input: RegisterInput }, ctx: StandInContext) =>

@@ -54,6 +54,16 @@ export const storeBounds = {
 interface TokenEntry {
   readonly customerId: string;
   expiresAt: number;
+  /** The key of the token this one renewed, still accepted until this one is first used. */
+  previous?: string;
+  /** The key of the token that renewed this one. */
+  next?: string;
+}
+
+export interface IssuedToken {
+  readonly token: string;
+  /** Seconds. */
+  readonly expiresIn: number;
 }
 
 export type TokenLookup =
@@ -402,7 +412,7 @@ export class StandInStore {
     return null;
   }
 
-  issueToken(customerId: string): { token: string; expiresIn: number } {
+  issueToken(customerId: string): IssuedToken {
     const token = `vt_${randomBytes(24).toString('hex')}`;
     const now = this.now().getTime();
     for (const [key, entry] of this.tokens) {
@@ -413,17 +423,44 @@ export class StandInStore {
     return { token, expiresIn: Math.round(this.tokenTtlMs / 1000) };
   }
 
+  /**
+   * A new token for the customer of `token`. The renewed token stays valid until the new one is
+   * first used: an app sends its other first calls beside the renewal, with the token it had,
+   * and those must not fail because the renewal was answered first.
+   */
+  renewToken(token: string, customerId: string): IssuedToken {
+    const renewed = this.issueToken(customerId);
+    const oldKey = tokenKey(token);
+    const old = this.tokens.get(oldKey);
+    const entry = this.tokens.get(tokenKey(renewed.token))!;
+    if (old) {
+      entry.previous = oldKey;
+      old.next = tokenKey(renewed.token);
+    }
+    return renewed;
+  }
+
   lookupToken(token: string | null): TokenLookup {
     if (token === null) return { problem: 'missing' };
     const entry = this.tokens.get(tokenKey(token));
     if (!entry) return { problem: 'unknown' };
     if (entry.expiresAt <= this.now().getTime()) return { problem: 'expired' };
+    if (entry.previous !== undefined) {
+      // The app has the new token: the one it renewed is done with.
+      this.tokens.delete(entry.previous);
+      delete entry.previous;
+    }
     const customer = this.customers.get(entry.customerId);
     return customer ? { customer } : { problem: 'unknown' };
   }
 
+  /** Ends the session: the token with the one it renewed and the one that renewed it. */
   revokeToken(token: string): void {
-    this.tokens.delete(tokenKey(token));
+    const key = tokenKey(token);
+    const entry = this.tokens.get(key);
+    this.tokens.delete(key);
+    if (entry?.previous !== undefined) this.tokens.delete(entry.previous);
+    if (entry?.next !== undefined) this.tokens.delete(entry.next);
   }
 
   revokeTokensOf(customerId: string): void {
