@@ -9,6 +9,7 @@ import { LinkException } from '../../graphql/links/graphql_client';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { SnackBarController } from '../app/snack_bar_controller';
+import { lightTheme } from '../../config/styles/theme/theme_data/light_theme';
 import { AppErrorViews } from './app_error_views';
 
 const en = new AppLocalizationsEn();
@@ -45,6 +46,19 @@ describe('the failure views', () => {
     unmount();
     render(AppErrorViews.buildInitialFailure({ l10n: en }, error, () => {}));
     expect(paragraph()).toBe(initial);
+  });
+
+  it("write the text in the theme's large body style, on the start screen too", () => {
+    const large = lightTheme().textTheme.bodyLarge;
+    const shown = () => {
+      const style = screen.getByRole('alert').querySelector('p')!.style;
+      return [style.fontSize, style.fontWeight];
+    };
+    const { unmount } = render(AppErrorViews.buildFailure({ l10n: en }, twoMessages, () => {}));
+    expect(shown()).toEqual([`${large.fontSize}px`, String(large.fontWeight)]);
+    unmount();
+    render(AppErrorViews.buildInitialFailure({ l10n: en }, twoMessages, () => {}));
+    expect(shown()).toEqual([`${large.fontSize}px`, String(large.fontWeight)]);
   });
 
   it('label the button with the given label in any language, the start screen always with the default', () => {

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import errorSeahorsesUrl from '../../../assets/images/error_seahorses.svg';
 import { LoginRoute } from '../../config/router/app_routes';
+import { textStyleToCss } from '../../config/styles/text_style';
 import type { AppError } from '../../data/errors/app_error';
 import { AppErrors } from '../../data/errors/app_errors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../app/build_context';
+import { useTheme } from '../app/theme_provider';
 
 /** The illustration of the error states; decorative, so hidden from assistive technology. */
 function ErrorSeahorses() {
@@ -29,6 +31,7 @@ function FailureLayout({
   label: string;
   onRetry: () => void;
 }) {
+  const theme = useTheme();
   return (
     <div
       className="app-failure"
@@ -42,8 +45,12 @@ function FailureLayout({
       }}
     >
       <p
-        className="app-failure__text text-body-large"
-        style={{ whiteSpace: 'pre-line', textAlign: 'center' }}
+        className="app-failure__text"
+        style={{
+          ...textStyleToCss(theme.textTheme.bodyLarge),
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+        }}
       >
         {text}
       </p>
