@@ -259,6 +259,27 @@ describe('catalogue home: events', () => {
     },
   );
 
+  it.each([
+    ['requestLocation', 'Go to settings and share precise location.'],
+    [
+      'requestNotificationsAndLocation',
+      'Go to settings and share precise location and enable notifications.',
+    ],
+  ] as const)(
+    'shows the permission banner (%s) with the catalogue once it has loaded',
+    async (status, text) => {
+      world.permissions.requestStatus = status;
+      world.render(<CategoriesPage firstAppOpen />);
+      // The status is read, a task after the home is made, while the catalogue is on its way.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(screen.queryByText('Want your delivery?')).toBeNull();
+      act(() => world.categories.set(loaded()));
+      expect(screen.getByRole('button', { name: /Want your delivery/ }).textContent).toContain(
+        text,
+      );
+    },
+  );
+
   it('on return to the foreground checks the version, renews the token, reloads orders and shows the permissions read again', async () => {
     world.permissions.requestStatus = 'requestLocation';
     world.categories.set(loaded());

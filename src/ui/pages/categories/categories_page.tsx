@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { DI } from '../../../config/injector/di';
 import { DiTokens } from '../../../config/injector/di_tokens';
 import { InformationsRoute, NoSeasonRoute } from '../../../config/router/app_routes';
@@ -231,7 +231,7 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
           body={
             <CatalogueBody
               isSeason={created.isSeason}
-              permissionStatus={permissionStatus.current}
+              permissionStatus={permissionStatus}
               onRetry={() => void categories.getCategories()}
             />
           }
@@ -249,7 +249,11 @@ function CatalogueBody({
   onRetry,
 }: {
   readonly isSeason: boolean;
-  readonly permissionStatus: PermissionRequestStatus;
+  /**
+   * The status last read, taken at each build of the body: the body rebuilds on its own when
+   * the catalogue comes, without the page, so a value handed down would be the page's old one.
+   */
+  readonly permissionStatus: RefObject<PermissionRequestStatus>;
   readonly onRetry: () => void;
 }) {
   const context = useBuildContext();
@@ -267,8 +271,8 @@ function CatalogueBody({
         <MainBanner key={index} banner={banner} />
       ))}
       {!isSeason ? <OutOfSeasonBanner /> : null}
-      {permissionStatus !== PermissionRequestStatus.nothingToRequest ? (
-        <PermissionRequestBanner status={permissionStatus} />
+      {permissionStatus.current !== PermissionRequestStatus.nothingToRequest ? (
+        <PermissionRequestBanner status={permissionStatus.current} />
       ) : null}
       {/* Below the banners, one part a task, so that the home's first drawing with its data is
           a few short tasks rather than one long one: the banners' own pictures come in the task
