@@ -88,8 +88,14 @@ export function SearchbarBody({ controller, body, categoryId }: SearchbarBodyPro
   else if (state.productsList.length > 0) {
     content = (
       <div className="search-results" onScroll={onScroll} role="list">
+        {/* Rows of the lists' fixed height, filled by their card as the lists' rows are. */}
         {state.productsList.map((product) => (
-          <div role="listitem" key={product.id} style={{ height: AppDimensions.listElementHeight }}>
+          <div
+            role="listitem"
+            key={product.id}
+            className="catalogue-list__row"
+            style={{ height: AppDimensions.listElementHeight }}
+          >
             <ProductCard product={product} categoryName="" hasTopBorder={false} />
           </div>
         ))}
