@@ -11,7 +11,7 @@ import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppIcons } from '../app_icons';
-import { CartButton } from './cart_button';
+import { CartButton, cartButtonTrailingIconSize } from './cart_button';
 
 export const CartButtonTarget = { checkout: 'checkout', shoppingCart: 'shoppingCart' } as const;
 export type CartButtonTarget = (typeof CartButtonTarget)[keyof typeof CartButtonTarget];
@@ -67,7 +67,7 @@ export function CartBottomBar({ target }: { readonly target: CartButtonTarget | 
             }
             trailingIcon={
               target === 'shoppingCart' && cart.addingProductsCount === null ? (
-                <AppIcons.chevronRight size={30} />
+                <AppIcons.chevronRight size={cartButtonTrailingIconSize} />
               ) : null
             }
             text={cart.cart?.productsTotalWithCurrency ?? ''}

@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { decorationToCss } from '../../../config/styles/box_decoration';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { CartBottomBarStyle } from '../../../config/styles/theme/extensions/cart_bottom_bar_style';
 import { useL10n } from '../../app/localizations_provider';
 import { useThemeExtension } from '../../app/theme_provider';
 import { AppIcons } from '../app_icons';
+
+/** The smallest font size the main text shrinks to, in steps of one. */
+const minimumFontSize = 8;
+
+/** The trailing icon's size, when one is given. */
+export const cartButtonTrailingIconSize = 30;
 
 export interface CartButtonProps {
   readonly addingProductsCount: number | null;
@@ -33,6 +39,30 @@ export function CartButton({
       ? l10n.removingProductsFromBasket
       : l10n.addingProductsToBasket;
   const fontSize = style?.textStyle?.fontSize ?? 22;
+  const mainText = useRef<HTMLSpanElement>(null);
+  const [fitted, setFitted] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = mainText.current;
+    if (!element) return;
+    const fit = () => {
+      // Measured at full size, then stepped down until the text fits its one line; the line
+      // keeps the full size's height, so the bar's height never follows the text.
+      const shown = element.style.fontSize;
+      let size = fontSize;
+      element.style.fontSize = `${size}px`;
+      while (size > minimumFontSize && element.scrollWidth > element.clientWidth) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+      element.style.fontSize = shown;
+      setFitted(size);
+    };
+    if (typeof ResizeObserver === 'undefined') return fit();
+    // Measured once the browser lays the bar out for its next frame, before that frame is drawn.
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [main, fontSize]);
   return (
     <div style={{ margin: 16 }}>
       <button
@@ -50,10 +80,17 @@ export function CartButton({
             (leadingIcon ?? <AppIcons.cart size={25} />)
           )}
         </span>
-        <span className="cart-button__texts">
+        {/* At least as tall as the trailing icon: the bar keeps its height when the icon
+            goes while a change is under way. */}
+        <span className="cart-button__texts" style={{ minHeight: cartButtonTrailingIconSize }}>
           <span
+            ref={mainText}
             className="cart-button__main"
-            style={{ ...textStyleToCss(style?.textStyle), lineHeight: `${fontSize}px` }}
+            style={{
+              ...textStyleToCss(style?.textStyle),
+              fontSize: fitted ?? fontSize,
+              lineHeight: `${fontSize}px`,
+            }}
           >
             {main}
           </span>
