@@ -242,11 +242,18 @@ describe('cart amounts', () => {
       'mutations/update_cart',
       { cartId: cart.id, hash: cart.hash, tip: 10 },
     );
+    // A preset is a percentage of the products' total, before the coupon's discount.
+    const tenPercent = Math.round(cart.productsTotal * 10) / 100;
     expect(preset.updateCartWithHash.cart).toMatchObject({
       tip: 10,
       tipAmount: null,
-      tipAmountWithCurrency: '€10.00',
+      tipAmountWithCurrency: `€${tenPercent.toFixed(2)}`,
     });
+    const withPreset = preset.updateCartWithHash.cart;
+    expect(withPreset.cartTotal).toBeCloseTo(
+      withPreset.productsTotal - withPreset.discountAmount! + withPreset.shippingPrice + tenPercent,
+      2,
+    );
     const typed = await client.ok<{ updateCartWithHash: { cart: Cart } }>('mutations/update_cart', {
       cartId: cart.id,
       hash: cart.hash,
@@ -257,6 +264,10 @@ describe('cart amounts', () => {
       tipAmount: 7.5,
       tipAmountWithCurrency: '€7.50',
     });
+    expect(typed.updateCartWithHash.cart.cartTotal).toBeCloseTo(
+      withPreset.cartTotal - tenPercent + 7.5,
+      2,
+    );
     expect(
       await client.fails('mutations/update_cart', {
         cartId: cart.id,

@@ -232,6 +232,42 @@ describe('placing orders', () => {
 });
 
 describe('orders after placement', () => {
+  interface Amounts {
+    productsTotal: number;
+    discountAmount: number;
+    shippingPrice: number;
+    tip: number | null;
+    tipAmount: number | null;
+    tipAmountWithCurrency: string;
+    grandTotal: number;
+  }
+  const detail = async (id: number) =>
+    (await client.ok<{ orderDetail: Amounts }>('queries/fetch_order_detail', { id: String(id) }))
+      .orderDetail;
+  const charged = (o: Amounts, tip: number) =>
+    expect(o.grandTotal).toBeCloseTo(o.productsTotal - o.discountAmount + o.shippingPrice + tip, 2);
+
+  it.each([
+    ['a preset of 5 %', { tip: 5 }, (total: number) => Math.round(total * 5) / 100],
+    ['a preset of 10 %', { tip: 10 }, (total: number) => Math.round(total * 10) / 100],
+    ['a typed amount', { tipAmount: 7.5 }, () => 7.5],
+  ])('charges %s as the order holds it', async (_, tip, amount) => {
+    const cart = await fullCart();
+    await client.ok('mutations/update_cart', { cartId: cart.id, hash: cart.hash, ...tip });
+    const placed = await detail((await place(await orderVariables(cart))).id);
+    const expected = amount(placed.productsTotal);
+    expect(placed.tipAmountWithCurrency).toBe(`€${expected.toFixed(2)}`);
+    charged(placed, expected);
+  });
+
+  it("charges the seeded orders' 5 % tip as its share of the products' total", async () => {
+    const seeded = await detail(10002);
+    const fivePercent = Math.round(seeded.productsTotal * 5) / 100;
+    expect(seeded).toMatchObject({ tip: 5, tipAmount: null });
+    expect(seeded.tipAmountWithCurrency).toBe(`€${fivePercent.toFixed(2)}`);
+    charged(seeded, fivePercent);
+  });
+
   it("lists only the own orders, newest first, filtered by status; another customer's detail is absent", async () => {
     const done = await client.ok<{ orders: { data: { id: number; createdAt: string }[] } }>(
       'queries/fetch_orders',

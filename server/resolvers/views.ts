@@ -1,5 +1,5 @@
 import type { StandInContext } from '../stand_in_context';
-import { round2 } from '../store/stand_in_store';
+import { round2, tipValue } from '../store/stand_in_store';
 import type {
   CartRecord,
   CategoryRecord,
@@ -191,18 +191,18 @@ export function cartTotals(ctx: StandInContext, cart: CartRecord) {
     (method.freeFrom !== null && productsTotal >= method.freeFrom)
       ? 0
       : method.fee;
-  const tipValue = cart.tipAmount ?? cart.tip ?? 0;
   const islandSlug = ctx.islandSlug || port?.islandSlug;
   const minimum = store.islands.find((i) => i.slug === islandSlug)?.minimalBasket ?? 0;
   const discounted = round2(productsTotal - discountAmount);
+  const tip = tipValue(productsTotal, cart.tip, cart.tipAmount);
   return {
     productsTotal,
     discountAmount,
     discounted,
     shippingPrice,
-    tipValue,
+    tip,
     minimum,
-    cartTotal: round2(discounted + shippingPrice + tipValue),
+    cartTotal: round2(discounted + shippingPrice + tip),
   };
 }
 
@@ -229,7 +229,7 @@ function cartCommon(ctx: StandInContext, cart: CartRecord) {
     cartTotalWithCurrency: money(ctx, t.cartTotal),
     tip: cart.tip,
     tipAmount: cart.tipAmount,
-    tipAmountWithCurrency: money(ctx, t.tipValue),
+    tipAmountWithCurrency: money(ctx, t.tip),
     shippingPrice: t.shippingPrice,
     shippingPriceWithCurrency: money(ctx, t.shippingPrice),
     couponCode: cart.couponCode,
@@ -279,7 +279,6 @@ export function orderView(ctx: StandInContext, o: OrderRecord) {
     ? (store.slotsOn(o.portSlug, o.deliveryDay) ?? []).find((s) => s.slug === o.timeslotSlug)
     : undefined;
   const boatType = o.boatType ? store.boatTypeName(o.boatType, ctx.language) : null;
-  const tipValue = o.tipAmount ?? o.tip ?? 0;
   return {
     id: o.id,
     seaOrder:
@@ -330,7 +329,7 @@ export function orderView(ctx: StandInContext, o: OrderRecord) {
     shippingMethod: o.shippingMethod,
     tip: o.tip,
     tipAmount: o.tipAmount,
-    tipAmountWithCurrency: money(ctx, tipValue),
+    tipAmountWithCurrency: money(ctx, tipValue(o.productsTotal, o.tip, o.tipAmount)),
     createdAt: o.createdAt,
     success:
       o.status === 'STATUS_CANCELED'

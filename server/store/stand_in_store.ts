@@ -207,7 +207,7 @@ export class StandInStore {
         shippingMethod: seed.method,
         tip: 5,
         tipAmount: null,
-        grandTotal: round2(productsTotal + shippingPrice + 5),
+        grandTotal: round2(productsTotal + shippingPrice + tipValue(productsTotal, 5, null)),
         paymentMethod: seed.payment,
         // An hour back, so that an order placed in a test is always the newest.
         createdAt: new Date(
@@ -521,4 +521,12 @@ export class StandInStore {
 
 export function round2(n: number): number {
   return Math.round(n * 100) / 100;
+}
+
+/**
+ * What a tip costs: a chosen preset is a percentage of the products' total, as the app shows
+ * it beside the amount ("5.0%"); otherwise the amount the customer typed.
+ */
+export function tipValue(productsTotal: number, tip: number | null, tipAmount: number | null) {
+  return tip !== null && tip !== 0 ? round2((productsTotal * tip) / 100) : (tipAmount ?? 0);
 }
