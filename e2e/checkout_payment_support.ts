@@ -99,10 +99,20 @@ export interface PlacedOrder {
   readonly couponCode: string | null;
 }
 
-async function ask<T>(baseUrl: string, query: string, token?: string): Promise<T> {
+/** One request to the stand-in's API, as the customer with `token` when given. */
+export async function ask<T>(
+  baseUrl: string,
+  query: string,
+  token?: string,
+  headers: Record<string, string> = {},
+): Promise<T> {
   const response = await fetch(`${baseUrl}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { Authorization: token } : {}),
+      ...headers,
+    },
     body: JSON.stringify({ query, variables: {} }),
   });
   const body = (await response.json()) as { data?: T; errors?: unknown };

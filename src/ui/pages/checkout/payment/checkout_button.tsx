@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DI } from '../../../../config/injector/di';
 import { PaymentConfirmationRoute } from '../../../../config/router/app_routes';
 import { ButtonProgressIndicator } from '../../../widgets/button_progress_indicator';
@@ -37,6 +37,19 @@ export interface CheckoutButtonProps {
   /** True when the payment step's tip and invoice sections are in order. */
   readonly validator: () => boolean;
 }
+
+/**
+ * The spinner stands over the hidden label, which keeps its place: the box around the button
+ * keeps the height it measured first, while the slot is checked and the spinner shows, and a
+ * label on two lines (the French pay-now one at 390 px) would otherwise overflow it.
+ */
+const spinnerOverLabel: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 function methodLabel(method: PaymentMethod, l10n: AppLocalizations): string {
   return method === 'PAY_LATER' ? l10n.placeOrderAndPayLater : l10n.placeOrderAndPayNow;
@@ -214,7 +227,16 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
                 type={method === 'PAY_LATER' ? 'transparent' : 'normal'}
                 label={label}
                 onPressed={() => void tap(method)}
-                child={spinning ? <ButtonProgressIndicator /> : label}
+                child={
+                  <>
+                    <span style={{ visibility: spinning ? 'hidden' : undefined }}>{label}</span>
+                    {spinning ? (
+                      <span style={spinnerOverLabel}>
+                        <ButtonProgressIndicator />
+                      </span>
+                    ) : null}
+                  </>
+                }
               />
             </FixedHeightWidget>
           </Fragment>
