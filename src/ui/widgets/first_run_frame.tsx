@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/styles/app_colors';
-import { AppDimensions } from '../../config/styles/dimensions/app_dimensions';
-import { w } from '../../config/styles/screen_scale';
 import { useTheme } from '../app/theme_provider';
-import { AppTitle } from './app_title';
+import { LogoAppBar } from './logo_app_bar';
 import './first_run_frame.css';
 
 /**
@@ -17,12 +15,7 @@ export function FirstRunFrame({ children }: { readonly children: ReactNode }) {
       className="first-run-frame"
       style={{ backgroundColor: argbToCss(theme.colorScheme.primary) }}
     >
-      <header
-        className="first-run-frame__bar"
-        style={{ height: AppDimensions.appBarHeight, padding: `0 ${w(16)}px` }}
-      >
-        <AppTitle showFullLogo />
-      </header>
+      <LogoAppBar />
       <div className="first-run-frame__body">{children}</div>
     </div>
   );

@@ -20,7 +20,6 @@ import {
 } from '../../widgets/checkout/location_fields_section';
 import { SettingsBanner } from '../../widgets/checkout/settings_banner';
 import { ContactFooter } from '../../widgets/contact_footer';
-import { FirstRunFrame } from '../../widgets/first_run_frame';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 import { ensureVisible } from '../../widgets/form/ensure_visible';
 import { unfocusOnOutsideTap } from '../../widgets/form/focus_node';
@@ -28,6 +27,8 @@ import {
   useOpeningPositionRead,
   useOrderListener,
 } from '../../widgets/order_confirmation/order_confirmation_hooks';
+import { LogoAppBar } from '../../widgets/logo_app_bar';
+import { PageFrame } from '../../widgets/page_frame';
 import { SmallHeader } from '../../widgets/small_header';
 
 export interface LocationConfirmationBeforeDeliveryPageProps {
@@ -58,12 +59,14 @@ export function LocationConfirmationBeforeDeliveryPage({
   ) : (
     <LocationConfirmationForm orderId={orderId} />
   );
+  // The logo bar of the first-run screens, over the page's own background: the coordinate
+  // fields, the header and the error line are drawn for a light page, not the primary colour.
   return (
-    <FirstRunFrame>
+    <PageFrame appBar={<LogoAppBar />}>
       <div className="confirmation-form" onPointerDown={unfocusOnOutsideTap}>
         {body}
       </div>
-    </FirstRunFrame>
+    </PageFrame>
   );
 }
 
