@@ -32,6 +32,25 @@ describe('location step', () => {
     },
   );
 
+  it('opens the notification step once for two quick taps, and again after coming back', async () => {
+    const world = await firstRunWorld();
+    world.permissions.requestLocationWhenInUsePermission = () =>
+      new Promise((resolve) => setTimeout(() => resolve('granted'), 20));
+    const t = renderFirstRun(world, <LocationPermissionPage pageCount={1} currentPage={0} />);
+    const button = screen.getByRole('button', { name: 'Turn On Location' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(t.router.stack).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(t.router.stack.map((e) => e.name)).toEqual([
+      'InitialRoute',
+      'NotificationsPermissionRoute',
+    ]);
+    t.router.pop();
+    fireEvent.click(button);
+    await waitFor(() => expect(t.router.stack).toHaveLength(2));
+  });
+
   it('goes on when the system prompt itself fails', async () => {
     const world = await firstRunWorld();
     world.permissions.requestLocationWhenInUsePermission = () =>

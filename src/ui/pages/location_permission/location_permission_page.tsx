@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { NotificationsPermissionRoute } from '../../../config/router/app_routes';
 import { h } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
@@ -29,9 +30,16 @@ export function LocationPermissionPage({ pageCount, currentPage }: LocationPermi
   const image = useCubitState(useCubit(StartingConfigCubit)).startingConfig
     ?.locationPermissionImage;
 
+  const asking = useRef(false);
+
   const turnOn = async () => {
+    // One tap, one step: a second tap while the system still asks would open the next step
+    // twice, and back would then have to be pressed twice.
+    if (asking.current) return;
+    asking.current = true;
     // A refusal is no error, and neither is a prompt that failed: the onboarding goes on.
     await location.requestLocationPermission().catch(() => {});
+    asking.current = false;
     context.router
       .push(new NotificationsPermissionRoute({ pageCount, currentPage: currentPage + 1 }))
       .catch(() => {});
