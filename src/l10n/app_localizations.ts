@@ -58,6 +58,8 @@ export interface AppLocalizations {
   readonly deliveryPlace: string;
   readonly changePlace: string;
   readonly whereDeliveredQuestion: string;
+  /** The place step's failure view when the server offers no island at all. */
+  readonly noPlaceToChoose: string;
   readonly changeBayTitle: string;
   readonly changeBayMessage: string;
   readonly proposeYourOwnAmount: string;

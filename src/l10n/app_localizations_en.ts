@@ -53,6 +53,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deliveryPlace = 'Delivery place';
   readonly changePlace = 'Change';
   readonly whereDeliveredQuestion = 'Where do you want your groceries delivered?';
+  readonly noPlaceToChoose = 'No delivery place can be chosen right now.';
   readonly changeBayTitle = 'Are you sure you want to change the bay?';
   readonly changeBayMessage = 'We will delete your cart';
   readonly proposeYourOwnAmount = 'Propose your own amount';

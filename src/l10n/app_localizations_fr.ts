@@ -57,6 +57,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deliveryPlace = 'Lieu de livraison';
   readonly changePlace = 'Modifier';
   readonly whereDeliveredQuestion = 'Où souhaitez-vous que vos courses soient livrées ?';
+  readonly noPlaceToChoose = 'Aucun lieu de livraison ne peut être choisi pour le moment.';
   readonly changeBayTitle = 'Êtes-vous sûr de vouloir changer de baie ?';
   readonly changeBayMessage = 'Nous allons supprimer votre panier';
   readonly proposeYourOwnAmount = 'Proposez votre montant ';

@@ -73,4 +73,34 @@ describe('place page', () => {
       screen.getByRole('heading', { name: 'Where do you want your groceries delivered?' }),
     ).toBeTruthy();
   });
+
+  it.each([
+    ['an empty island list', []],
+    ['an answer without a list', null],
+  ])(
+    'after %s says no place can be chosen, and its retry loads the islands again',
+    async (_, list) => {
+      const world = await deliveryWorld(list);
+      renderInWorld(world, <LocationSelectionPage />);
+      act(() =>
+        world.islands.set(IslandsState.initial.copyWith({ isLoading: false, islands: list })),
+      );
+      expect(screen.getByRole('alert').textContent).toContain(
+        'No delivery place can be chosen right now.',
+      );
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      expect(world.delivery.state.data.island).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(world.islands.calls).toEqual(['fetchIslands']);
+      act(() =>
+        world.islands.set(IslandsState.initial.copyWith({ isLoading: true, islands: list })),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      act(() =>
+        world.islands.set(IslandsState.initial.copyWith({ isLoading: false, islands: [bequia] })),
+      );
+      expect(world.delivery.state.data.island?.slug).toBe('bequia');
+      expect(nextButton()).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { DateSelectionRoute } from '../../../config/router/app_routes';
+import { UnknownError } from '../../../data/errors/app_error';
 import { h, w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
 import { DeliveryCubit } from '../../../cubits/delivery/delivery_cubit';
@@ -39,7 +40,8 @@ export function LocationSelectionPage() {
   usePrefetch(() => import('../date_selection/date_selection_page'));
 
   // The initial choice is written before the picker first shows; when the islands are still on
-  // their way it waits for them rather than starting from an empty place.
+  // their way it waits for them rather than starting from an empty place. An empty list writes
+  // the empty place, and the picker waits for a list that has islands.
   useLayoutEffect(() => {
     if (started || islands.islands === null) return;
     const first = firstEnabledPlace(islands.islands);
@@ -49,16 +51,22 @@ export function LocationSelectionPage() {
     staging.updateIsland(first.island);
     staging.updatePort(first.port);
     staging.updateShippingMethod(first.shippingMethod);
-    setStarted(true);
+    if (islands.islands.length > 0) setStarted(true);
   }, [started, islands.islands, delivery, staging]);
 
+  const retry = () => void islandsCubit.fetchIslands();
   let body;
   if (started) body = <ChoiceBody />;
-  else if (islands.error !== null && !islands.isLoading) {
+  else if (islands.isLoading) body = <CenteredCircularProgressIndicator color="#ffffff" />;
+  else if (islands.error !== null) {
+    body = AppErrorViews.buildFailure({ l10n }, islands.error, retry);
+  } else if ((islands.islands?.length ?? 0) === 0) {
+    // No island at all, or no list in the answer: nothing could be chosen and "Next" would wait
+    // for ever, so the customer is told and can ask for the islands again.
     body = AppErrorViews.buildFailure(
       { l10n },
-      islands.error,
-      () => void islandsCubit.fetchIslands(),
+      new UnknownError({ message: l10n.noPlaceToChoose }),
+      retry,
     );
   } else body = <CenteredCircularProgressIndicator color="#ffffff" />;
   return <FirstRunFrame>{body}</FirstRunFrame>;
