@@ -82,6 +82,7 @@ export function CheckProductsPage({ newsletter }: CheckProductsPageProps) {
           value={answers.island}
           equals={(a, b) => a.slug === b.slug}
           hintText={l10n.whichIsland}
+          reportsSamePick
           onChanged={(island) => {
             choose(island);
             delivery.updatePort(null);

@@ -170,6 +170,20 @@ describe('Mailing list', () => {
   });
 });
 
+/**
+ * A tap on the select, a pick in the platform's list and the list closing, as a browser does
+ * them: a change is sent only when the pick differs from the select's value at that moment.
+ */
+function pickFromPlatformList(select: HTMLSelectElement, index: number) {
+  fireEvent.pointerDown(select);
+  fireEvent.focus(select);
+  if (select.value !== String(index)) {
+    select.value = String(index);
+    fireEvent.change(select);
+  }
+  fireEvent.blur(select);
+}
+
 describe('Island screen', () => {
   const islands = [
     island('bequia', true, [port('admiralty', true)], 'Bequia'),
@@ -202,11 +216,14 @@ describe('Island screen', () => {
       ['Union Island', false],
     ]);
     expect(t.delivery.state.data.location?.slug).toBe('old-bay');
-    fireEvent.change(select, { target: { value: '0' } });
+    pickFromPlatformList(select, 0);
     expect(t.delivery.state.data.location).toBeNull();
     expect(t.world.storage.getString(StorageKeys.deliveryLocation)).toBeNull();
-    fireEvent.change(select, { target: { value: '2' } });
+    // The select shows the island again once its list is closed.
+    expect(select.value).toBe('0');
+    pickFromPlatformList(select, 2);
     expect(t.delivery.state.data.island?.slug).toBe('union');
+    await waitFor(() => expect(select.value).toBe('2'));
   });
 
   it('without islands clears the stored island; Browse products opens the home as a first opening and finishes the first run', async () => {

@@ -1,15 +1,18 @@
 import facebookUrl from '../../../../assets/images/facebook.svg';
 import instagramUrl from '../../../../assets/images/instagram.svg';
+import type { ReactNode } from 'react';
 import { CheckProductsRoute } from '../../../config/router/app_routes';
 import { h, w } from '../../../config/styles/screen_scale';
 import { textStyleToCss } from '../../../config/styles/text_style';
+import { AppDropdownButtonStyle } from '../../../config/styles/theme/extensions/app_dropdown_button_style';
+import { AppTextFormFieldStyle } from '../../../config/styles/theme/extensions/app_text_form_field_style';
 import { NewsletterCubit } from '../../../cubits/newsletter/newsletter_cubit';
 import type { NewsletterState } from '../../../cubits/newsletter/newsletter_state';
 import { StartingConfigCubit } from '../../../cubits/starting_config/starting_config_cubit';
 import { UnknownError } from '../../../data/errors/app_error';
 import { ValidatorsUtil } from '../../../utils/validators_util';
 import { useBuildContext } from '../../app/build_context';
-import { useTheme } from '../../app/theme_provider';
+import { ThemeProvider, useTheme, withExtension } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
@@ -27,6 +30,24 @@ const filled = (link: string | null | undefined): link is string => !!link;
 /** The state that ends a subscription attempt: the one after its loading state. */
 const attemptEnded = (previous: NewsletterState, next: NewsletterState) =>
   previous.isLoading && !next.isLoading;
+
+/**
+ * The e-mail field in the form fields' own fill: the plain field's fill is the dropdowns' light
+ * cyan, which does not stand out from the cyan page.
+ */
+function FormFieldFill({ children }: { readonly children: ReactNode }) {
+  const theme = useTheme();
+  const fill = theme.extension(AppTextFormFieldStyle)?.fillColor ?? null;
+  if (fill === null) return <>{children}</>;
+  const replaced = withExtension(
+    theme,
+    new AppDropdownButtonStyle({
+      ...theme.extension(AppDropdownButtonStyle),
+      dropdownColor: fill,
+    }),
+  );
+  return <ThemeProvider theme={replaced}>{children}</ThemeProvider>;
+}
 
 /** The mailing list of the closed season, and the service's social pages. */
 export function ShareEmailPage() {
@@ -92,14 +113,16 @@ export function ShareEmailPage() {
         >
           {share !== null && <p style={textStyleToCss(theme.textTheme.bodyLarge)}>{share}</p>}
           <div style={{ height: h(16), flex: 'none' }} />
-          <AppTextField
-            label={l10n.newsletterEmailLabel}
-            hintText={l10n.newsletterEmailHint}
-            keyboardType="email"
-            autofillHints={['email']}
-            initialText={state.emailAddress}
-            onChanged={(text) => newsletter.updateEmailAddress(text.trim())}
-          />
+          <FormFieldFill>
+            <AppTextField
+              label={l10n.newsletterEmailLabel}
+              hintText={l10n.newsletterEmailHint}
+              keyboardType="email"
+              autofillHints={['email']}
+              initialText={state.emailAddress}
+              onChanged={(text) => newsletter.updateEmailAddress(text.trim())}
+            />
+          </FormFieldFill>
           <div style={{ height: h(16), flex: 'none' }} />
           <CustomTextButton
             enabled={valid}

@@ -25,6 +25,8 @@ export interface AppDropdownButtonProps<T> {
   readonly equals?: (a: T, b: T) => boolean;
   /** The chevron's size; the shared size when none. Narrow choices pass a smaller one. */
   readonly iconSize?: number;
+  /** `onChanged` also runs when the customer picks the item already selected. */
+  readonly reportsSamePick?: boolean;
 }
 
 /**
@@ -75,8 +77,22 @@ export function AppDropdownButton<T>(props: AppDropdownButtonProps<T>) {
         className="dropdown__select"
         aria-label={props.label ?? hintText ?? undefined}
         value={String(selectedIndex)}
+        // The platform's list tells nothing when the selected item is picked again: while the
+        // list is open the select holds no item, so that every pick is a change. The drawn
+        // closed state above does not follow the select, and the value comes back afterwards.
+        onPointerDown={
+          props.reportsSamePick
+            ? (event) => void (event.currentTarget.selectedIndex = -1)
+            : undefined
+        }
+        onBlur={
+          props.reportsSamePick
+            ? (event) => void (event.currentTarget.value = String(selectedIndex))
+            : undefined
+        }
         onChange={(event) => {
           const item = items[Number(event.target.value)];
+          if (props.reportsSamePick) event.currentTarget.value = String(selectedIndex);
           if (item !== undefined && enabled(item)) onChanged(item);
         }}
       >
