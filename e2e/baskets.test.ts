@@ -108,14 +108,16 @@ test('a home banner opens its page, whose link opens outside', async ({
   await expect(
     banner.getByText(fr ? 'Fruits frais' : 'Fresh fruit', { exact: true }).first(),
   ).toBeVisible();
-  await expect(banner.getByText('Picked this morning on')).toBeVisible();
+  await expect(
+    banner.getByText(fr ? 'Cueillis ce matin à' : 'Picked this morning on'),
+  ).toBeVisible();
   await page
     .context()
     .route('https://veltrasso.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Veltrasso</title>' }),
     );
   const opened = page.waitForEvent('popup');
-  await banner.getByRole('link', { name: 'More' }).click();
+  await banner.getByRole('link', { name: fr ? 'En savoir plus' : 'More' }).click();
   expect((await opened).url()).toBe('https://veltrasso.test/fruit');
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await page

@@ -21,6 +21,8 @@ function texts(testInfo: TestInfo) {
     beer: fr ? 'Bières' : 'Beer',
     fruitAndVegetables: fr ? 'Fruits et légumes' : 'Fruit & vegetables',
     fruit: fr ? 'Fruits' : 'Fruit',
+    lager: fr ? 'Bière blonde' : 'Lager',
+    keptCool: fr ? 'Au frais jusqu’à la livraison.' : 'Kept cool until it reaches you.',
   };
 }
 
@@ -48,7 +50,7 @@ test('browse a category to a product list, fill the cart, look at a product, sea
   // The first beer is age-restricted: "+" asks first, stores the answer and then adds.
   const lager = page
     .getByRole('listitem')
-    .filter({ hasText: /^Lager/ })
+    .filter({ hasText: new RegExp(`^${t.lager}`) })
     .first();
   await takeSentOperations(baseURL!);
   // A slow answer, so that the bar's progress text stays long enough to be read.
@@ -65,13 +67,13 @@ test('browse a category to a product list, fill the cart, look at a product, sea
   expect((await takeSentOperations(baseURL!)).filter((o) => cartChanges.includes(o))).toEqual([
     'AddItemToCart',
   ]);
-  expect(await storedCartLines(page, baseURL!)).toEqual([['Lager', 1]]);
+  expect(await storedCartLines(page, baseURL!)).toEqual([[t.lager, 1]]);
 
   // The product detail, titled by its list, and its picture full screen.
-  await lager.getByRole('button', { name: /^Lager/ }).click();
+  await lager.getByRole('button', { name: new RegExp(`^${t.lager}`) }).click();
   await expect(page.getByRole('heading', { level: 1, name: t.beer })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 2, name: 'Lager' })).toBeVisible();
-  await expect(page.getByText('Kept cool until it reaches you.')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: t.lager })).toBeVisible();
+  await expect(page.getByText(t.keptCool)).toBeVisible();
   await page.getByRole('button', { name: l10n.a11yOpenImages }).first().click();
   await page.getByRole('button', { name: l10n.a11yClose }).click();
   await page.getByRole('button', { name: l10n.a11yBack }).click();

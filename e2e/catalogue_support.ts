@@ -15,10 +15,10 @@ import {
 /** The web build's preferences store keeps each key in localStorage under this prefix. */
 const preferencesPrefix = 'CapacitorStorage.';
 
-async function ask(baseUrl: string, query: string, variables: object = {}) {
+async function ask(baseUrl: string, query: string, variables: object = {}, language = 'en') {
   const response = await fetch(`${baseUrl}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'accept-language': language },
     body: JSON.stringify({ operationName: null, query, variables }),
   });
   const body = (await response.json()) as { data?: Record<string, unknown> };
@@ -122,17 +122,22 @@ export async function takeSentOperations(baseUrl: string): Promise<string[]> {
   );
 }
 
-/** The cart the stand-in holds for the page's stored cart identity: product and quantity per line. */
+/**
+ * The cart the stand-in holds for the page's stored cart identity: product and quantity per line,
+ * the products named in the page's language.
+ */
 export async function storedCartLines(page: Page, baseUrl: string): Promise<[string, number][]> {
   const identity = await page.evaluate(() => ({
     id: localStorage.getItem('veltrasso_secure_cart_id'),
     hash: localStorage.getItem('veltrasso_secure_cart_hash'),
+    language: document.documentElement.lang,
   }));
   if (!identity.id || !identity.hash) return [];
   const data = (await ask(
     baseUrl,
     'query ($id: ID!, $hash: String!) { cartDetailWithHash(id: $id, hash: $hash) { allItems { quantity product { productFlats { name } } } } }',
     { id: identity.id, hash: identity.hash },
+    identity.language,
   )) as {
     cartDetailWithHash: {
       allItems: { quantity: number; product: { productFlats: { name: string } } }[];

@@ -76,9 +76,9 @@ test('a self-pickup order shows its pickup points and goes on to the payment ste
   await expectOnCheckout(page, testInfo);
   await expect(page.getByText(t.placeOfPickup, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: t.next, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Port Elizabeth pickup' })).toBeVisible();
-  await expect(page.getByText('The Veltrasso counter, next to the harbour office.')).toBeVisible();
-  await expect(page.getByText('Dinghy dock for pickups from the water.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.portElizabethPickup })).toBeVisible();
+  await expect(page.getByText(t.pickupCounter)).toBeVisible();
+  await expect(page.getByText(t.pickupDinghyDock)).toBeVisible();
   await expect(page.getByRole('button', { name: t.pickupStep, exact: true })).toBeVisible();
   await page.getByRole('button', { name: t.next, exact: true }).click();
   await expect(page.getByRole('region', { name: t.paymentStep, exact: true })).toBeVisible();
@@ -101,5 +101,5 @@ test('a slot check that fails is said, and Next tries it again', async ({
   const next = page.getByRole('button', { name: t.next, exact: true });
   await expect(next).toBeEnabled();
   await next.click();
-  await expect(page.getByRole('heading', { name: 'Port Elizabeth pickup' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: t.portElizabethPickup })).toBeVisible();
 });

@@ -168,7 +168,7 @@ test('a self-pickup order paid later goes from the pickup point to the thank-you
   await topUpCart(baseURL!, customer);
   await expectOnCheckout(page, testInfo);
   await page.getByRole('button', { name: c.next, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Port Elizabeth pickup' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: c.portElizabethPickup })).toBeVisible();
   await page.getByRole('button', { name: c.next, exact: true }).click();
 
   await page.getByRole('textbox', { name: t.ownAmount, exact: true }).fill('0');

@@ -119,6 +119,10 @@ export function checkoutTexts(testInfo: TestInfo) {
         pickupStep: 'Adresse',
         paymentStep: 'Paiement',
         placeOfPickup: 'Lieu de collecte',
+        // The stand-in's demo place and its pickup points.
+        portElizabethPickup: 'Retrait à Port Elizabeth',
+        pickupCounter: 'Le comptoir Veltrasso, à côté de la capitainerie.',
+        pickupDinghyDock: 'Ponton à annexes, pour un retrait depuis l’eau.',
       }
     : {
         title: 'Checkout',
@@ -144,6 +148,9 @@ export function checkoutTexts(testInfo: TestInfo) {
         pickupStep: 'Pickup Point',
         paymentStep: 'Payment',
         placeOfPickup: 'Place of pickup',
+        portElizabethPickup: 'Port Elizabeth pickup',
+        pickupCounter: 'The Veltrasso counter, next to the harbour office.',
+        pickupDinghyDock: 'Dinghy dock for pickups from the water.',
       };
 }
 

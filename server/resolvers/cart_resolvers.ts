@@ -1,6 +1,6 @@
 import type { StandInContext } from '../stand_in_context';
 import type { CartRecord } from '../store/store_types';
-import { cartView, draftView } from './views';
+import { cartView, draftView, localised } from './views';
 import { cartGone, requireActive, requireCustomer, validation } from './guards';
 import { say, standInError } from './stand_in_error';
 
@@ -188,10 +188,10 @@ function sharedBay(ctx: StandInContext, portSlug: string) {
   const island = ctx.store.islands.find((i) => i.slug === port.islandSlug);
   return {
     slug: port.slug,
-    name: port.name,
+    name: localised(ctx, port.name),
     enabled: port.enabled,
-    additionalText: port.additionalText,
-    description: port.description,
+    additionalText: localised(ctx, port.additionalText),
+    description: localised(ctx, port.description),
     shippingMethods: null,
     island: island
       ? {
@@ -199,7 +199,7 @@ function sharedBay(ctx: StandInContext, portSlug: string) {
           slug: island.slug,
           ports: null,
           enabled: island.enabled,
-          additional_text: island.additionalText,
+          additional_text: localised(ctx, island.additionalText),
         }
       : null,
   };

@@ -1,6 +1,6 @@
 import type { StandInContext } from '../stand_in_context';
 import { demoBanners, faqEntries, startingConfig } from '../store/demo_content';
-import { categoryView, money, pickupView, productView } from './views';
+import { categoryView, localised, money, pickupView, productView } from './views';
 import { versionAccepted } from './guards';
 
 export const searchPageSize = 20;
@@ -61,7 +61,10 @@ export const catalogueQueries = {
     const hits =
       wanted === ''
         ? pool
-        : pool.filter((p) => fold(p.name).includes(wanted) || fold(p.brand ?? '').includes(wanted));
+        : pool.filter(
+            (p) =>
+              fold(localised(ctx, p.name)).includes(wanted) || fold(p.brand ?? '').includes(wanted),
+          );
     const page = clamp(args.page, 1, 100_000);
     const data = hits.slice((page - 1) * searchPageSize, page * searchPageSize);
     return {

@@ -1,10 +1,12 @@
 import type { StandInContext } from '../stand_in_context';
+import { decimalsIn } from '../store/demo_catalogue';
 import { round2, tipValue } from '../store/stand_in_store';
 import type {
   CartRecord,
   CategoryRecord,
   CustomerRecord,
   IslandRecord,
+  Localised,
   OrderRecord,
   PortRecord,
   ProductRecord,
@@ -16,29 +18,54 @@ import type {
 
 export const currency = { code: 'EUR', symbol: '€' } as const;
 
+/** A demo text in the request's language. */
+export function localised(ctx: StandInContext, text: Localised): string;
+export function localised(ctx: StandInContext, text: Localised | null): string | null;
+export function localised(ctx: StandInContext, text: Localised | null): string | null {
+  return text ? text[ctx.language] : null;
+}
+
 export function money(ctx: StandInContext, value: number): string {
   const fixed = round2(value).toFixed(2);
   return ctx.language === 'fr' ? `${fixed.replace('.', ',')} €` : `€${fixed}`;
 }
 
-const methodNames: Record<ShippingMethodType, { en: string; fr: string; description: string }> = {
+const methodNames: Record<ShippingMethodType, { name: Localised; description: Localised }> = {
   ON_PIER: {
-    en: 'On the pier',
-    fr: 'Sur le ponton',
-    description: 'We hand your order over on the pier.',
+    name: { en: 'On the pier', fr: 'Sur le ponton' },
+    description: {
+      en: 'We hand your order over on the pier.',
+      fr: 'Nous vous remettons votre commande sur le ponton.',
+    },
   },
-  ON_WATER: { en: 'On the water', fr: 'Sur l’eau', description: 'We meet your dinghy in the bay.' },
+  ON_WATER: {
+    name: { en: 'On the water', fr: 'Sur l’eau' },
+    description: {
+      en: 'We meet your dinghy in the bay.',
+      fr: 'Nous retrouvons votre annexe dans la baie.',
+    },
+  },
   ON_BOAT: {
-    en: 'To your boat',
-    fr: 'À votre bateau',
-    description: 'We bring your order alongside your boat.',
+    name: { en: 'To your boat', fr: 'À votre bateau' },
+    description: {
+      en: 'We bring your order alongside your boat.',
+      fr: 'Nous apportons votre commande le long de votre bateau.',
+    },
   },
   SELF_PICKUP: {
-    en: 'Self-pickup',
-    fr: 'Retrait',
-    description: 'Collect your order at our counter.',
+    name: { en: 'Self-pickup', fr: 'Retrait' },
+    description: {
+      en: 'Collect your order at our counter.',
+      fr: 'Retirez votre commande à notre comptoir.',
+    },
   },
-  SEA: { en: 'At sea', fr: 'En mer', description: 'Delivery to boats under way, by arrangement.' },
+  SEA: {
+    name: { en: 'At sea', fr: 'En mer' },
+    description: {
+      en: 'Delivery to boats under way, by arrangement.',
+      fr: 'Livraison aux bateaux en route, sur rendez-vous.',
+    },
+  },
 };
 
 export function shippingMethodView(
@@ -49,8 +76,8 @@ export function shippingMethodView(
   const names = methodNames[m.type];
   return {
     type: m.type,
-    name: ctx.language === 'fr' ? names.fr : names.en,
-    description: names.description,
+    name: localised(ctx, names.name),
+    description: localised(ctx, names.description),
     enabled: m.enabled,
     deliveryFeeLabel: ctx.language === 'fr' ? 'Frais de livraison' : 'Delivery fee',
     minimumOrderValueLabel: ctx.language === 'fr' ? 'Commande minimum' : 'Minimum order',
@@ -73,7 +100,7 @@ export function islandView(ctx: StandInContext, island: IslandRecord) {
     slug: island.slug,
     ports: island.ports.map((p) => portView(ctx, p, island)),
     enabled: island.enabled,
-    additional_text: island.additionalText,
+    additional_text: localised(ctx, island.additionalText),
   };
 }
 
@@ -81,10 +108,10 @@ export function portView(ctx: StandInContext, port: PortRecord, island?: IslandR
   const home = island ?? ctx.store.islands.find((i) => i.slug === port.islandSlug);
   return {
     slug: port.slug,
-    name: port.name,
+    name: localised(ctx, port.name),
     enabled: port.enabled,
-    additionalText: port.additionalText,
-    description: port.description,
+    additionalText: localised(ctx, port.additionalText),
+    description: localised(ctx, port.description),
     shippingMethods: port.shippingMethods.map((m) =>
       shippingMethodView(ctx, m, home?.minimalBasket ?? 0),
     ),
@@ -100,12 +127,12 @@ export function timeslotView(slot: TimeslotRecord) {
 export function pickupView(ctx: StandInContext, port: PortRecord) {
   if (!port.pickup) return null;
   return {
-    locationName: port.pickup.locationName,
+    locationName: localised(ctx, port.pickup.locationName),
     locationsData: port.pickup.points.map((pt, i) => ({
       latitude: pt.latitude,
       longitude: pt.longitude,
       extraData: {
-        copy: pt.copy,
+        copy: localised(ctx, pt.copy),
         image: `${ctx.baseUrl}/images/banners/${port.slug}-${i + 1}.png`,
       },
     })),
@@ -122,17 +149,17 @@ export function productView(ctx: StandInContext, p: ProductRecord) {
     type: p.type,
     images: p.hasImage ? [{ url: image, thumbnailUrl: image }] : p.type === 'grouped' ? null : [],
     productFlats: {
-      name: p.name,
-      description: p.description,
+      name: localised(ctx, p.name),
+      description: localised(ctx, p.description),
       specialPriceFrom: special?.from ?? null,
       specialPriceTo: special?.to ?? null,
       specialPricePercentage: special?.percentage ?? null,
-      unit: p.unit,
+      unit: localised(ctx, p.unit),
       ageRestricted: p.ageRestricted,
       grossPriceWithCurrencyCode: money(ctx, p.price),
       specialPriceWithCurrencyCode: special ? money(ctx, store.unitPrice(p)) : null,
       brand: p.brand,
-      amount: p.amount,
+      amount: p.amount === null ? null : decimalsIn(ctx.language, p.amount),
     },
     groupedProducts: p.groupedQty?.map((qty) => ({ qty })) ?? null,
     statusCode: p.status,
@@ -160,7 +187,7 @@ export function categoryView(ctx: StandInContext, c: CategoryRecord) {
     parentId: c.parentId,
     productCount: products.length,
     productsVisible: c.productsVisible,
-    bannerDescription: c.bannerDescription,
+    bannerDescription: localised(ctx, c.bannerDescription),
     banner: c.bannerColor
       ? { image: `${ctx.baseUrl}/images/banners/category-${c.id}.png`, color: c.bannerColor }
       : null,
@@ -308,7 +335,7 @@ export function orderView(ctx: StandInContext, o: OrderRecord) {
         : null,
     items: o.lines.map((l) => ({
       id: l.productId,
-      name: l.name,
+      name: localised(ctx, l.name),
       price: l.price,
       priceWithCurrency: money(ctx, l.price),
       total: round2(l.price * l.quantity),

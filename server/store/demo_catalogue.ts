@@ -1,52 +1,93 @@
-import type { CategoryRecord, Localised, ProductRecord } from './store_types';
+import type { CategoryRecord, Language, Localised, ProductRecord } from './store_types';
+
+/** A size: its amount as a number text, its unit, and its price against the first size. */
+type Size = readonly [amount: string, unit: Localised, priceFactor: number];
 
 interface SubcategorySeed {
   readonly name: Localised;
-  readonly items: readonly string[];
-  readonly unit: string;
-  readonly sizes: readonly [string, number][];
+  readonly items: readonly Localised[];
+  readonly sizes: readonly Size[];
   readonly basePrice: number;
 }
 
 interface CategorySeed {
   readonly name: Localised;
   readonly color: string;
+  readonly bannerDescription?: Localised;
   readonly ageRestricted?: boolean;
   readonly subcategories: readonly SubcategorySeed[];
 }
+
+const same = (text: string): Localised => ({ en: text, fr: text });
+const g = same('g');
+const kg = same('kg');
+const ml = same('ml');
+const cl = same('cl');
+const l = same('l');
+const piece: Localised = { en: 'piece', fr: 'pièce' };
+const pieces: Localised = { en: 'pieces', fr: 'pièces' };
+const bunch: Localised = { en: 'bunch', fr: 'botte' };
+const bunches: Localised = { en: 'bunches', fr: 'bottes' };
+const pack: Localised = { en: 'pack', fr: 'lot' };
+
+/** Item names, English then French. */
+const items = (...pairs: readonly [string, string][]): Localised[] =>
+  pairs.map(([en, fr]) => ({ en, fr }));
 
 const catalogue: readonly CategorySeed[] = [
   {
     name: { en: 'Fruit & vegetables', fr: 'Fruits et légumes' },
     color: '#E8F5E0',
+    bannerDescription: {
+      en: 'Fresh fruit & vegetables delivered to your boat.',
+      fr: 'Fruits et légumes frais, livrés à votre bateau.',
+    },
     subcategories: [
       {
         name: { en: 'Fruit', fr: 'Fruits' },
-        items: ['Bananas', 'Mangoes', 'Pineapple', 'Limes', 'Papaya', 'Passion fruit'],
-        unit: 'kg',
+        items: items(
+          ['Bananas', 'Bananes'],
+          ['Mangoes', 'Mangues'],
+          ['Pineapple', 'Ananas'],
+          ['Limes', 'Citrons verts'],
+          ['Papaya', 'Papaye'],
+          ['Passion fruit', 'Fruits de la passion'],
+        ),
         sizes: [
-          ['500 g', 1],
-          ['1 kg', 1.8],
+          ['500', g, 1],
+          ['1', kg, 1.8],
         ],
         basePrice: 2.4,
       },
       {
         name: { en: 'Vegetables', fr: 'Légumes' },
-        items: ['Tomatoes', 'Sweet potatoes', 'Christophene', 'Peppers', 'Cucumbers', 'Okra'],
-        unit: 'kg',
+        items: items(
+          ['Tomatoes', 'Tomates'],
+          ['Sweet potatoes', 'Patates douces'],
+          ['Christophene', 'Christophines'],
+          ['Peppers', 'Poivrons'],
+          ['Cucumbers', 'Concombres'],
+          ['Okra', 'Gombos'],
+        ),
         sizes: [
-          ['500 g', 1],
-          ['1 kg', 1.8],
+          ['500', g, 1],
+          ['1', kg, 1.8],
         ],
         basePrice: 2.1,
       },
       {
         name: { en: 'Herbs & salads', fr: 'Herbes et salades' },
-        items: ['Lettuce', 'Basil', 'Coriander', 'Chives', 'Thyme', 'Rocket'],
-        unit: 'piece',
+        items: items(
+          ['Lettuce', 'Laitue'],
+          ['Basil', 'Basilic'],
+          ['Coriander', 'Coriandre'],
+          ['Chives', 'Ciboulette'],
+          ['Thyme', 'Thym'],
+          ['Rocket', 'Roquette'],
+        ),
         sizes: [
-          ['1 bunch', 1],
-          ['2 bunches', 1.9],
+          ['1', bunch, 1],
+          ['2', bunches, 1.9],
         ],
         basePrice: 1.6,
       },
@@ -58,52 +99,49 @@ const catalogue: readonly CategorySeed[] = [
     subcategories: [
       {
         name: { en: 'Bread', fr: 'Pain' },
-        items: [
-          'Baguette',
-          'Sourdough loaf',
-          'Coconut bread',
-          'Whole-grain loaf',
-          'Rolls',
-          'Sandwich bread',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Baguette', 'Baguette'],
+          ['Sourdough loaf', 'Pain au levain'],
+          ['Coconut bread', 'Pain au coco'],
+          ['Whole-grain loaf', 'Pain complet'],
+          ['Rolls', 'Petits pains'],
+          ['Sandwich bread', 'Pain de mie'],
+        ),
         sizes: [
-          ['1 piece', 1],
-          ['2 pieces', 1.9],
+          ['1', piece, 1],
+          ['2', pieces, 1.9],
         ],
         basePrice: 2.8,
       },
       {
         name: { en: 'Pastries', fr: 'Viennoiseries' },
-        items: [
-          'Croissants',
-          'Pain au chocolat',
-          'Banana muffins',
-          'Cinnamon rolls',
-          'Coconut tarts',
-          'Brioche',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Croissants', 'Croissants'],
+          ['Pain au chocolat', 'Pains au chocolat'],
+          ['Banana muffins', 'Muffins à la banane'],
+          ['Cinnamon rolls', 'Roulés à la cannelle'],
+          ['Coconut tarts', 'Tartelettes au coco'],
+          ['Brioche', 'Brioche'],
+        ),
         sizes: [
-          ['2 pieces', 1],
-          ['6 pieces', 2.7],
+          ['2', pieces, 1],
+          ['6', pieces, 2.7],
         ],
         basePrice: 3.2,
       },
       {
         name: { en: 'Cakes', fr: 'Gâteaux' },
-        items: [
-          'Rum cake',
-          'Carrot cake',
-          'Lemon cake',
-          'Chocolate cake',
-          'Cheesecake',
-          'Fruit cake',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Rum cake', 'Gâteau au rhum'],
+          ['Carrot cake', 'Gâteau aux carottes'],
+          ['Lemon cake', 'Cake au citron'],
+          ['Chocolate cake', 'Gâteau au chocolat'],
+          ['Cheesecake', 'Cheesecake'],
+          ['Fruit cake', 'Cake aux fruits'],
+        ),
         sizes: [
-          ['small', 1],
-          ['large', 1.8],
+          ['500', g, 1],
+          ['1', kg, 1.8],
         ],
         basePrice: 9.5,
       },
@@ -112,48 +150,56 @@ const catalogue: readonly CategorySeed[] = [
   {
     name: { en: 'Dairy & eggs', fr: 'Crèmerie et œufs' },
     color: '#EAF2FB',
+    bannerDescription: {
+      en: 'Fresh dairy & eggs delivered to your boat.',
+      fr: 'Crèmerie et œufs frais, livrés à votre bateau.',
+    },
     subcategories: [
       {
         name: { en: 'Milk & cream', fr: 'Lait et crème' },
-        items: [
-          'Whole milk',
-          'Skimmed milk',
-          'Coconut milk',
-          'Cream',
-          'Oat drink',
-          'Condensed milk',
-        ],
-        unit: 'l',
+        items: items(
+          ['Whole milk', 'Lait entier'],
+          ['Skimmed milk', 'Lait écrémé'],
+          ['Coconut milk', 'Lait de coco'],
+          ['Cream', 'Crème liquide'],
+          ['Oat drink', 'Boisson à l’avoine'],
+          ['Condensed milk', 'Lait concentré sucré'],
+        ),
         sizes: [
-          ['500 ml', 1],
-          ['1 l', 1.7],
+          ['500', ml, 1],
+          ['1', l, 1.7],
         ],
         basePrice: 1.9,
       },
       {
         name: { en: 'Cheese', fr: 'Fromages' },
-        items: ['Cheddar', 'Gouda', 'Brie', 'Mozzarella', 'Parmesan', 'Feta'],
-        unit: 'kg',
+        items: items(
+          ['Cheddar', 'Cheddar'],
+          ['Gouda', 'Gouda'],
+          ['Brie', 'Brie'],
+          ['Mozzarella', 'Mozzarella'],
+          ['Parmesan', 'Parmesan'],
+          ['Feta', 'Feta'],
+        ),
         sizes: [
-          ['200 g', 1],
-          ['400 g', 1.9],
+          ['200', g, 1],
+          ['400', g, 1.9],
         ],
         basePrice: 4.5,
       },
       {
         name: { en: 'Eggs & butter', fr: 'Œufs et beurre' },
-        items: [
-          'Free-range eggs',
-          'Butter',
-          'Salted butter',
-          'Yoghurt',
-          'Greek yoghurt',
-          'Crème fraîche',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Free-range eggs', 'Œufs de plein air'],
+          ['Butter', 'Beurre doux'],
+          ['Salted butter', 'Beurre demi-sel'],
+          ['Yoghurt', 'Yaourt nature'],
+          ['Greek yoghurt', 'Yaourt à la grecque'],
+          ['Crème fraîche', 'Crème fraîche'],
+        ),
         sizes: [
-          ['small', 1],
-          ['large', 1.8],
+          ['250', g, 1],
+          ['500', g, 1.8],
         ],
         basePrice: 3.1,
       },
@@ -165,38 +211,49 @@ const catalogue: readonly CategorySeed[] = [
     subcategories: [
       {
         name: { en: 'Meat', fr: 'Viandes' },
-        items: [
-          'Chicken breast',
-          'Beef steak',
-          'Minced beef',
-          'Pork chops',
-          'Lamb chops',
-          'Sausages',
-        ],
-        unit: 'kg',
+        items: items(
+          ['Chicken breast', 'Blanc de poulet'],
+          ['Beef steak', 'Steak de bœuf'],
+          ['Minced beef', 'Bœuf haché'],
+          ['Pork chops', 'Côtes de porc'],
+          ['Lamb chops', 'Côtelettes d’agneau'],
+          ['Sausages', 'Saucisses'],
+        ),
         sizes: [
-          ['500 g', 1],
-          ['1 kg', 1.85],
+          ['500', g, 1],
+          ['1', kg, 1.85],
         ],
         basePrice: 8.9,
       },
       {
         name: { en: 'Fish & seafood', fr: 'Poissons et fruits de mer' },
-        items: ['Mahi-mahi', 'Tuna steak', 'Red snapper', 'Shrimps', 'Lobster tail', 'Salmon'],
-        unit: 'kg',
+        items: items(
+          ['Mahi-mahi', 'Mahi-mahi'],
+          ['Tuna steak', 'Pavé de thon'],
+          ['Red snapper', 'Vivaneau rouge'],
+          ['Shrimps', 'Crevettes'],
+          ['Lobster tail', 'Queue de langouste'],
+          ['Salmon', 'Saumon'],
+        ),
         sizes: [
-          ['300 g', 1],
-          ['600 g', 1.9],
+          ['300', g, 1],
+          ['600', g, 1.9],
         ],
         basePrice: 11.5,
       },
       {
         name: { en: 'Deli', fr: 'Traiteur' },
-        items: ['Ham', 'Salami', 'Smoked salmon', 'Chicken wings', 'Hummus', 'Coleslaw'],
-        unit: 'piece',
+        items: items(
+          ['Ham', 'Jambon'],
+          ['Salami', 'Salami'],
+          ['Smoked salmon', 'Saumon fumé'],
+          ['Chicken wings', 'Ailes de poulet'],
+          ['Hummus', 'Houmous'],
+          ['Coleslaw', 'Salade de chou'],
+        ),
         sizes: [
-          ['150 g', 1],
-          ['300 g', 1.85],
+          ['150', g, 1],
+          ['300', g, 1.85],
         ],
         basePrice: 4.9,
       },
@@ -205,48 +262,56 @@ const catalogue: readonly CategorySeed[] = [
   {
     name: { en: 'Drinks', fr: 'Boissons' },
     color: '#E1F4F6',
+    bannerDescription: {
+      en: 'Fresh drinks delivered to your boat.',
+      fr: 'Boissons fraîches, livrées à votre bateau.',
+    },
     subcategories: [
       {
         name: { en: 'Water', fr: 'Eaux' },
-        items: [
-          'Still water',
-          'Sparkling water',
-          'Coconut water',
-          'Mineral water',
-          'Flavoured water',
-          'Spring water',
-        ],
-        unit: 'l',
+        items: items(
+          ['Still water', 'Eau plate'],
+          ['Sparkling water', 'Eau gazeuse'],
+          ['Coconut water', 'Eau de coco'],
+          ['Mineral water', 'Eau minérale'],
+          ['Flavoured water', 'Eau aromatisée'],
+          ['Spring water', 'Eau de source'],
+        ),
         sizes: [
-          ['1.5 l', 1],
-          ['5 l', 2.6],
+          ['1.5', l, 1],
+          ['5', l, 2.6],
         ],
         basePrice: 1.2,
       },
       {
         name: { en: 'Juices & soft drinks', fr: 'Jus et sodas' },
-        items: ['Orange juice', 'Mango juice', 'Ginger beer', 'Cola', 'Lemonade', 'Sorrel drink'],
-        unit: 'l',
+        items: items(
+          ['Orange juice', 'Jus d’orange'],
+          ['Mango juice', 'Jus de mangue'],
+          ['Ginger beer', 'Ginger beer'],
+          ['Cola', 'Cola'],
+          ['Lemonade', 'Limonade'],
+          ['Sorrel drink', 'Jus d’oseille'],
+        ),
         sizes: [
-          ['330 ml', 1],
-          ['1 l', 2.4],
+          ['330', ml, 1],
+          ['1', l, 2.4],
         ],
         basePrice: 1.5,
       },
       {
         name: { en: 'Coffee & tea', fr: 'Café et thé' },
-        items: [
-          'Ground coffee',
-          'Coffee beans',
-          'Instant coffee',
-          'Black tea',
-          'Green tea',
-          'Cocoa tea',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Ground coffee', 'Café moulu'],
+          ['Coffee beans', 'Café en grains'],
+          ['Instant coffee', 'Café soluble'],
+          ['Black tea', 'Thé noir'],
+          ['Green tea', 'Thé vert'],
+          ['Cocoa tea', 'Chocolat pays'],
+        ),
         sizes: [
-          ['250 g', 1],
-          ['500 g', 1.8],
+          ['250', g, 1],
+          ['500', g, 1.8],
         ],
         basePrice: 5.5,
       },
@@ -259,31 +324,49 @@ const catalogue: readonly CategorySeed[] = [
     subcategories: [
       {
         name: { en: 'Beer', fr: 'Bières' },
-        items: ['Lager', 'Pale ale', 'Stout', 'Wheat beer', 'Island lager', 'Shandy'],
-        unit: 'l',
+        items: items(
+          ['Lager', 'Bière blonde'],
+          ['Pale ale', 'Pale ale'],
+          ['Stout', 'Stout'],
+          ['Wheat beer', 'Bière blanche'],
+          ['Island lager', 'Blonde des îles'],
+          ['Shandy', 'Panaché'],
+        ),
         sizes: [
-          ['330 ml', 1],
-          ['6 x 330 ml', 5.4],
+          ['330', ml, 1],
+          ['6 x 330', ml, 5.4],
         ],
         basePrice: 2.2,
       },
       {
         name: { en: 'Wine', fr: 'Vins' },
-        items: ['Rosé', 'Sauvignon blanc', 'Chardonnay', 'Merlot', 'Prosecco', 'Champagne'],
-        unit: 'l',
+        items: items(
+          ['Rosé', 'Rosé'],
+          ['Sauvignon blanc', 'Sauvignon blanc'],
+          ['Chardonnay', 'Chardonnay'],
+          ['Merlot', 'Merlot'],
+          ['Prosecco', 'Prosecco'],
+          ['Champagne', 'Champagne'],
+        ),
         sizes: [
-          ['75 cl', 1],
-          ['150 cl', 2],
+          ['75', cl, 1],
+          ['150', cl, 2],
         ],
         basePrice: 12,
       },
       {
         name: { en: 'Spirits', fr: 'Spiritueux' },
-        items: ['White rum', 'Dark rum', 'Spiced rum', 'Gin', 'Vodka', 'Rum punch'],
-        unit: 'l',
+        items: items(
+          ['White rum', 'Rhum blanc'],
+          ['Dark rum', 'Rhum ambré'],
+          ['Spiced rum', 'Rhum épicé'],
+          ['Gin', 'Gin'],
+          ['Vodka', 'Vodka'],
+          ['Rum punch', 'Punch au rhum'],
+        ),
         sizes: [
-          ['70 cl', 1],
-          ['1 l', 1.35],
+          ['70', cl, 1],
+          ['1', l, 1.35],
         ],
         basePrice: 18,
       },
@@ -292,41 +375,56 @@ const catalogue: readonly CategorySeed[] = [
   {
     name: { en: 'Pantry', fr: 'Épicerie' },
     color: '#F6F0DC',
+    bannerDescription: {
+      en: 'Fresh pantry delivered to your boat.',
+      fr: 'L’épicerie livrée à votre bateau.',
+    },
     subcategories: [
       {
         name: { en: 'Pasta & rice', fr: 'Pâtes et riz' },
-        items: ['Spaghetti', 'Penne', 'Basmati rice', 'Jasmine rice', 'Couscous', 'Lentils'],
-        unit: 'kg',
+        items: items(
+          ['Spaghetti', 'Spaghettis'],
+          ['Penne', 'Penne'],
+          ['Basmati rice', 'Riz basmati'],
+          ['Jasmine rice', 'Riz jasmin'],
+          ['Couscous', 'Couscous'],
+          ['Lentils', 'Lentilles'],
+        ),
         sizes: [
-          ['500 g', 1],
-          ['1 kg', 1.8],
+          ['500', g, 1],
+          ['1', kg, 1.8],
         ],
         basePrice: 1.8,
       },
       {
         name: { en: 'Breakfast', fr: 'Petit-déjeuner' },
-        items: ['Granola', 'Porridge oats', 'Cornflakes', 'Honey', 'Guava jam', 'Peanut butter'],
-        unit: 'piece',
+        items: items(
+          ['Granola', 'Granola'],
+          ['Porridge oats', 'Flocons d’avoine'],
+          ['Cornflakes', 'Pétales de maïs'],
+          ['Honey', 'Miel'],
+          ['Guava jam', 'Confiture de goyave'],
+          ['Peanut butter', 'Beurre de cacahuète'],
+        ),
         sizes: [
-          ['small', 1],
-          ['large', 1.7],
+          ['250', g, 1],
+          ['500', g, 1.7],
         ],
         basePrice: 3.9,
       },
       {
         name: { en: 'Snacks', fr: 'Snacks' },
-        items: [
-          'Plantain chips',
-          'Cashews',
-          'Crackers',
-          'Dark chocolate',
-          'Popcorn',
-          'Dried mango',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Plantain chips', 'Chips de banane plantain'],
+          ['Cashews', 'Noix de cajou'],
+          ['Crackers', 'Crackers'],
+          ['Dark chocolate', 'Chocolat noir'],
+          ['Popcorn', 'Pop-corn'],
+          ['Dried mango', 'Mangue séchée'],
+        ),
         sizes: [
-          ['100 g', 1],
-          ['250 g', 2.2],
+          ['100', g, 1],
+          ['250', g, 2.2],
         ],
         basePrice: 2.6,
       },
@@ -338,45 +436,49 @@ const catalogue: readonly CategorySeed[] = [
     subcategories: [
       {
         name: { en: 'Cleaning', fr: 'Entretien' },
-        items: [
-          'Washing-up liquid',
-          'Eco detergent',
-          'Deck soap',
-          'Sponges',
-          'Glass cleaner',
-          'Bin bags',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Washing-up liquid', 'Liquide vaisselle'],
+          ['Eco detergent', 'Lessive écologique'],
+          ['Deck soap', 'Savon de pont'],
+          ['Sponges', 'Éponges'],
+          ['Glass cleaner', 'Nettoyant vitres'],
+          ['Bin bags', 'Sacs poubelle'],
+        ),
         sizes: [
-          ['1 piece', 1],
-          ['3 pieces', 2.7],
+          ['1', piece, 1],
+          ['3', pieces, 2.7],
         ],
         basePrice: 3.4,
       },
       {
         name: { en: 'Paper & hygiene', fr: 'Papier et hygiène' },
-        items: [
-          'Toilet paper',
-          'Paper towels',
-          'Reef-safe sunscreen',
-          'Toothpaste',
-          'Shampoo',
-          'Soap',
-        ],
-        unit: 'piece',
+        items: items(
+          ['Toilet paper', 'Papier toilette'],
+          ['Paper towels', 'Essuie-tout'],
+          ['Reef-safe sunscreen', 'Crème solaire sans danger pour les récifs'],
+          ['Toothpaste', 'Dentifrice'],
+          ['Shampoo', 'Shampooing'],
+          ['Soap', 'Savon'],
+        ),
         sizes: [
-          ['small', 1],
-          ['large', 1.8],
+          ['1', piece, 1],
+          ['4', pieces, 1.8],
         ],
         basePrice: 3.9,
       },
       {
         name: { en: 'Ice & charcoal', fr: 'Glace et charbon' },
-        items: ['Ice cubes', 'Ice block', 'Charcoal', 'Firelighters', 'Matches', 'Gas cartridge'],
-        unit: 'piece',
+        items: items(
+          ['Ice cubes', 'Glaçons'],
+          ['Ice block', 'Pain de glace'],
+          ['Charcoal', 'Charbon de bois'],
+          ['Firelighters', 'Allume-feu'],
+          ['Matches', 'Allumettes'],
+          ['Gas cartridge', 'Cartouche de gaz'],
+        ),
         sizes: [
-          ['small', 1],
-          ['large', 1.9],
+          ['1', piece, 1],
+          ['2', pieces, 1.9],
         ],
         basePrice: 2.9,
       },
@@ -394,6 +496,11 @@ const brands = [
 ] as const;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+const lower = (text: string) => text.toLowerCase();
+/** A text's decimal numbers as the language writes them: "1.5 l", "1,5 l". */
+export function decimalsIn(lang: Language, text: string): string {
+  return lang === 'fr' ? text.replace(/(\d)\.(\d)/g, '$1,$2') : text;
+}
 
 /**
  * About 300 products over 8 categories of 3 subcategories each. Every tenth product is on
@@ -416,8 +523,7 @@ export function demoCatalogue(
       position: ti + 1,
       status: true,
       productsVisible: false,
-      bannerDescription:
-        ti % 2 === 0 ? `Fresh ${top.name.en.toLowerCase()} delivered to your boat.` : null,
+      bannerDescription: top.bannerDescription ?? null,
       bannerColor: top.color,
       ageRestricted: top.ageRestricted === true,
     });
@@ -435,18 +541,25 @@ export function demoCatalogue(
         ageRestricted: top.ageRestricted === true,
       });
       sub.items.forEach((item, ii) => {
-        sub.sizes.forEach(([size, factor], zi) => {
+        sub.sizes.forEach(([amount, unit, factor], zi) => {
           productNo += 1;
           const n = productNo;
+          const size = (lang: Language) => `${amount} ${unit[lang]}`;
           products.push({
             id: String(n),
             type: 'simple',
             categoryId: subId,
-            name: zi === 0 ? item : `${item}, ${size}`,
-            description: `<p>${item} (${size}), picked for crews and holiday homes.</p><p>Kept cool until it reaches you.</p>`,
+            name: {
+              en: zi === 0 ? item.en : `${item.en}, ${size('en')}`,
+              fr: zi === 0 ? item.fr : `${item.fr}, ${decimalsIn('fr', size('fr'))}`,
+            },
+            description: {
+              en: `<p>${item.en} (${size('en')}), picked for crews and holiday homes.</p><p>Kept cool until it reaches you.</p>`,
+              fr: `<p>${item.fr} (${decimalsIn('fr', size('fr'))}), une sélection pour les équipages et les maisons de vacances.</p><p>Au frais jusqu’à la livraison.</p>`,
+            },
             brand: brands[(ii + zi) % brands.length] ?? null,
-            unit: sub.unit,
-            amount: size,
+            unit,
+            amount,
             price: round2(sub.basePrice * factor * (1 + ((ii * 7) % 5) / 10)),
             special:
               n % 10 === 0
@@ -457,7 +570,7 @@ export function demoCatalogue(
             hasImage: n % 13 !== 0,
             groupedQty: null,
             featured: n % 11 === 0,
-            maxQty: sub.unit === 'l' && top.ageRestricted ? 24 : 50,
+            maxQty: top.ageRestricted ? 24 : 50,
           });
         });
       });
@@ -466,11 +579,17 @@ export function demoCatalogue(
         id: String(productNo),
         type: 'grouped',
         categoryId: subId,
-        name: `${sub.name.en} selection pack`,
-        description: `<p>A mixed pack of our favourite ${sub.name.en.toLowerCase()}.</p>`,
+        name: {
+          en: `${sub.name.en} selection pack`,
+          fr: `Sélection maison : ${lower(sub.name.fr)}`,
+        },
+        description: {
+          en: `<p>A mixed pack of our favourite ${lower(sub.name.en)}.</p>`,
+          fr: `<p>Un assortiment de nos préférés : ${lower(sub.name.fr)}.</p>`,
+        },
         brand: 'Veltrasso',
-        unit: 'piece',
-        amount: '1 pack',
+        unit: pack,
+        amount: '1',
         price: round2(sub.basePrice * 5),
         special: null,
         ageRestricted: top.ageRestricted === true,

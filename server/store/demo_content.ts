@@ -52,6 +52,15 @@ export const faqEntries: Readonly<
       question: 'Puis-je payer à la livraison ?',
       answer: 'Oui : choisissez « Payer plus tard » lors de la commande.',
     },
+    {
+      question: 'Comment changer mon mouillage ?',
+      answer: 'Ouvrez la commande et partagez votre nouvelle position.',
+    },
+    {
+      question: 'Qui peut commander de l’alcool ?',
+      answer:
+        'Seuls les clients de 18 ans ou plus. L’équipage vous demandera une pièce d’identité à la livraison.',
+    },
   ],
 };
 
@@ -160,7 +169,7 @@ export function startingConfig(options: {
       ? 'Essaie Veltrasso pour tes courses au bateau !'
       : 'Try Veltrasso for your boat groceries!',
     friendInvitationTopic: 'Veltrasso',
-    feedbackEmailTopic: 'Feedback',
+    feedbackEmailTopic: fr ? 'Votre avis' : 'Feedback',
     feedbackDialogContent: fr ? 'Dites-nous ce que vous en pensez.' : 'Tell us what you think.',
     locationPermissionImage: `${baseUrl}/images/banners/location.png`,
     notificationPermissionImage: `${baseUrl}/images/banners/notifications.png`,
@@ -195,7 +204,9 @@ export function demoBanners(lang: Language, baseUrl: string, pickupPage: unknown
         slug: 'fresh-fruit',
         placeholder: iconSvg('#f4a261'),
         title: fr ? 'Fruits frais' : 'Fresh fruit',
-        text: '<h2>Fresh fruit</h2><p>Picked this morning on <b>Bequia</b>.</p><p><a href="https://veltrasso.test/fruit">More</a></p>',
+        text: fr
+          ? '<h2>Fruits frais</h2><p>Cueillis ce matin à <b>Bequia</b>.</p><p><a href="https://veltrasso.test/fruit">En savoir plus</a></p>'
+          : '<h2>Fresh fruit</h2><p>Picked this morning on <b>Bequia</b>.</p><p><a href="https://veltrasso.test/fruit">More</a></p>',
         selfPickupLocation: pickupPage,
         placeImage: `${baseUrl}/images/banners/fresh-fruit-place.png`,
       },

@@ -1,4 +1,10 @@
-import type { IslandRecord, PortRecord, ShippingMethodRecord, TimeslotRecord } from './store_types';
+import type {
+  IslandRecord,
+  Localised,
+  PortRecord,
+  ShippingMethodRecord,
+  TimeslotRecord,
+} from './store_types';
 
 const bayMethods = (disabled: readonly string[] = []): ShippingMethodRecord[] => [
   { type: 'ON_PIER', enabled: !disabled.includes('ON_PIER'), fee: 0, freeFrom: null },
@@ -11,6 +17,8 @@ const pickupMethods: ShippingMethodRecord[] = [
   { type: 'SELF_PICKUP', enabled: true, fee: 0, freeFrom: null },
 ];
 
+const same = (text: string): Localised => ({ en: text, fr: text });
+
 function bay(
   islandSlug: string,
   slug: string,
@@ -19,10 +27,13 @@ function bay(
 ): PortRecord {
   return {
     slug,
-    name,
+    name: same(name),
     enabled: true,
     additionalText: null,
-    description: `Deliveries to the pier and to boats at anchor in ${name}.`,
+    description: {
+      en: `Deliveries to the pier and to boats at anchor in ${name}.`,
+      fr: `Livraison au ponton et aux bateaux au mouillage à ${name}.`,
+    },
     shippingMethods: bayMethods(),
     islandSlug,
     pickup: null,
@@ -30,19 +41,27 @@ function bay(
   };
 }
 
+/** A self-pickup place at a harbour (its name in English, then in French). */
 function pickup(
   islandSlug: string,
   slug: string,
-  name: string,
+  harbour: string,
   lat: number,
   lng: number,
 ): PortRecord {
+  const name = { en: `${harbour} pickup`, fr: `Retrait à ${harbour}` };
   return {
     slug,
     name,
     enabled: true,
-    additionalText: 'Collect your order at our counter.',
-    description: 'Self-pickup at the Veltrasso counter, open during the time slots.',
+    additionalText: {
+      en: 'Collect your order at our counter.',
+      fr: 'Retirez votre commande à notre comptoir.',
+    },
+    description: {
+      en: 'Self-pickup at the Veltrasso counter, open during the time slots.',
+      fr: 'Retrait au comptoir Veltrasso, ouvert pendant les créneaux.',
+    },
     shippingMethods: pickupMethods,
     islandSlug,
     pickup: {
@@ -51,12 +70,18 @@ function pickup(
         {
           latitude: lat,
           longitude: lng,
-          copy: 'The Veltrasso counter, next to the harbour office.',
+          copy: {
+            en: 'The Veltrasso counter, next to the harbour office.',
+            fr: 'Le comptoir Veltrasso, à côté de la capitainerie.',
+          },
         },
         {
           latitude: lat + 0.0007,
           longitude: lng - 0.0004,
-          copy: 'Dinghy dock for pickups from the water.',
+          copy: {
+            en: 'Dinghy dock for pickups from the water.',
+            fr: 'Ponton à annexes, pour un retrait depuis l’eau.',
+          },
         },
       ],
     },
@@ -77,23 +102,29 @@ export function demoIslands(): IslandRecord[] {
         bay('bequia', 'friendship-bay', 'Friendship Bay', { shippingMethods: bayMethods(['SEA']) }),
         bay('bequia', 'lower-bay', 'Lower Bay', {
           enabled: false,
-          additionalText: 'No deliveries this week.',
+          additionalText: {
+            en: 'No deliveries this week.',
+            fr: 'Pas de livraison cette semaine.',
+          },
         }),
-        pickup('bequia', 'port-elizabeth-pickup', 'Port Elizabeth pickup', 13.0096, -61.2411),
+        pickup('bequia', 'port-elizabeth-pickup', 'Port Elizabeth', 13.0096, -61.2411),
       ],
     },
     {
       slug: 'union-island',
       name: 'Union Island',
       enabled: true,
-      additionalText: 'Deliveries from Tuesday to Saturday.',
+      additionalText: {
+        en: 'Deliveries from Tuesday to Saturday.',
+        fr: 'Livraisons du mardi au samedi.',
+      },
       minimalBasket: 80,
       ports: [
         bay('union-island', 'clifton-harbour', 'Clifton Harbour'),
         bay('union-island', 'chatham-bay', 'Chatham Bay', {
           shippingMethods: bayMethods(['ON_PIER']),
         }),
-        pickup('union-island', 'clifton-pickup', 'Clifton pickup', 12.5987, -61.4135),
+        pickup('union-island', 'clifton-pickup', 'Clifton', 12.5987, -61.4135),
       ],
     },
     {
@@ -105,14 +136,14 @@ export function demoIslands(): IslandRecord[] {
       ports: [
         bay('carriacou', 'tyrrel-bay', 'Tyrrel Bay'),
         bay('carriacou', 'hillsborough', 'Hillsborough'),
-        pickup('carriacou', 'tyrrel-bay-pickup', 'Tyrrel Bay pickup', 12.4558, -61.4896),
+        pickup('carriacou', 'tyrrel-bay-pickup', 'Tyrrel Bay', 12.4558, -61.4896),
       ],
     },
     {
       slug: 'mustique',
       name: 'Mustique',
       enabled: false,
-      additionalText: 'Opening next season.',
+      additionalText: { en: 'Opening next season.', fr: 'Ouverture la saison prochaine.' },
       minimalBasket: 100,
       ports: [bay('mustique', 'britannia-bay', 'Britannia Bay')],
     },

@@ -261,7 +261,7 @@ export class StandInStore {
         senderEmail,
         cartId: cart.id,
         portSlug,
-        name: `${this.ports.get(portSlug)!.name} basket`,
+        name: `${this.ports.get(portSlug)!.name.en} basket`,
         message,
         createdAt: new Date(today.getTime() - (i + 1) * dayMs).toISOString(),
       });

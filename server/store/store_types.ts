@@ -17,20 +17,20 @@ export interface ShippingMethodRecord {
 export interface PickupPointRecord {
   readonly latitude: number;
   readonly longitude: number;
-  readonly copy: string;
+  readonly copy: Localised;
 }
 
 export interface PortRecord {
   readonly slug: string;
-  readonly name: string;
+  readonly name: Localised;
   readonly enabled: boolean;
-  readonly additionalText: string | null;
-  readonly description: string | null;
+  readonly additionalText: Localised | null;
+  readonly description: Localised | null;
   readonly shippingMethods: readonly ShippingMethodRecord[];
   readonly islandSlug: string;
   /** Present on self-pickup places only. */
   readonly pickup: {
-    readonly locationName: string;
+    readonly locationName: Localised;
     readonly points: readonly PickupPointRecord[];
   } | null;
 }
@@ -39,7 +39,7 @@ export interface IslandRecord {
   readonly slug: string;
   readonly name: string;
   readonly enabled: boolean;
-  readonly additionalText: string | null;
+  readonly additionalText: Localised | null;
   readonly minimalBasket: number;
   readonly ports: readonly PortRecord[];
 }
@@ -58,7 +58,7 @@ export interface CategoryRecord {
   readonly position: number;
   readonly status: boolean;
   readonly productsVisible: boolean;
-  readonly bannerDescription: string | null;
+  readonly bannerDescription: Localised | null;
   readonly bannerColor: string | null;
   readonly ageRestricted: boolean;
 }
@@ -69,10 +69,12 @@ export interface ProductRecord {
   readonly id: string;
   readonly type: 'simple' | 'grouped';
   readonly categoryId: string;
-  readonly name: string;
-  readonly description: string;
+  readonly name: Localised;
+  /** HTML. */
+  readonly description: Localised;
   readonly brand: string | null;
-  readonly unit: string;
+  readonly unit: Localised;
+  /** The number of units, as a text with a decimal point ("1.5"). */
   readonly amount: string | null;
   readonly price: number;
   /** A running special offer: percentage and its days as YYYY-MM-DD. */
@@ -173,7 +175,7 @@ export type OrderStatus =
 
 export interface OrderLineRecord {
   readonly productId: string;
-  readonly name: string;
+  readonly name: Localised;
   readonly price: number;
   readonly quantity: number;
 }
