@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CodeLoadError } from '../utils/code_load_error';
 import { LazyOperations } from './lazy_operations';
 
 describe('LazyOperations', () => {
@@ -27,7 +28,7 @@ describe('LazyOperations', () => {
       .mockResolvedValue({ id: 'ops' });
     const operations = new LazyOperations(load);
 
-    await expect(operations.run(async (o) => o.id)).rejects.toThrow('Failed to fetch');
+    await expect(operations.run(async (o) => o.id)).rejects.toBeInstanceOf(CodeLoadError);
     await expect(operations.run(async (o) => o.id)).resolves.toBe('ops');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GraphqlError, UnknownError } from '../data/errors/app_error';
 import { LinkException } from '../graphql/links/graphql_client';
 import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
@@ -124,6 +124,38 @@ describe('the repository frame', () => {
       expect(result.data).toEqual([]);
       expect(result.error).toBeInstanceOf(UnknownError);
       expect(crashReporting.reports).toHaveLength(1);
+    });
+  });
+
+  describe('when the operations of a repository do not download', () => {
+    afterEach(() => {
+      vi.doUnmock('../graphql/queries/fetch_orders.graphql');
+      vi.resetModules();
+    });
+
+    it('gives the transport failure, unreported, and downloads them again at the next call', async () => {
+      vi.resetModules();
+      let offline = true;
+      vi.doMock('../graphql/queries/fetch_orders.graphql', async (original) => {
+        if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+        return original();
+      });
+      const { OrderListGraphQlRepository: Repository } =
+        await import('./order_list/order_list_graphql_repository');
+      const crashReporting = new RecordingCrashReportingService();
+      const client = new FakeGraphQLClient().answer('FetchOrders', {
+        data: { orders: { data: [], __typename: 'OrderPaginator' }, __typename: 'Query' },
+      });
+      const repository = new Repository(client, crashReporting);
+
+      const failed = await repository.fetchCurrentOrders();
+      expect(failed.error?.isLinkException).toBe(true);
+      expect(failed.data).toEqual([]);
+      expect(crashReporting.reports).toHaveLength(0);
+
+      offline = false;
+      const loaded = await repository.fetchCurrentOrders();
+      expect([loaded.data, loaded.error]).toEqual([[], null]);
     });
   });
 });

@@ -1,8 +1,10 @@
-import { GraphqlError, UnknownError } from '../data/errors/app_error';
+import { GraphqlError } from '../data/errors/app_error';
 import type { AppError } from '../data/errors/app_error';
+import { AppErrors } from '../data/errors/app_errors';
 import { ResultModel } from '../data/models/result/result_model';
 import type { JsonObject, QueryResult } from '../graphql/links/graphql_client';
 import type { CrashReportingService } from '../services/crash_reporting_service';
+import { CodeLoadError } from '../utils/code_load_error';
 
 /** What an operation reads from its answer; a field left out is none. */
 export interface FrameRead<T> {
@@ -30,7 +32,8 @@ export interface FrameOptions<T = unknown> {
  * result's `GraphqlError`. Anything that throws on the way (chiefly a data map that does not
  * decode into the typed result, which the client only notices when `parsedData` is read) is
  * caught here, reported to crash reporting and returned as a general error without a message,
- * so callers show their standard failure text and no state holder waits for ever.
+ * so callers show their standard failure text and no state holder waits for ever. Operations
+ * whose code did not download give a transport failure instead, shown with the connection text.
  */
 export class RepositoryFrame {
   constructor(private readonly crashReporting: CrashReportingService | null = null) {}
@@ -51,7 +54,7 @@ export class RepositoryFrame {
       this.report(failure);
       return new ResultModel<T>({
         data: options.dataWhenUnreadable ?? null,
-        error: new UnknownError(),
+        error: AppErrors.ofThrown(failure),
       });
     }
   }
@@ -89,6 +92,8 @@ export class RepositoryFrame {
   }
 
   private report(failure: unknown): void {
+    // Operations that did not download are the connection's failure, not the app's.
+    if (failure instanceof CodeLoadError) return;
     const stack = failure instanceof Error ? failure.stack : undefined;
     if (this.crashReporting === null) {
       console.error('Repository operation failed', failure);

@@ -1,5 +1,8 @@
+import { LinkException } from '../../graphql/links/graphql_client';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CrashReportingService } from '../../services/crash_reporting_service';
+import { CodeLoadError } from '../../utils/code_load_error';
+import { GraphqlError, UnknownError } from './app_error';
 import type { AppError } from './app_error';
 
 /** The exception crash reporting receives for a reported message. */
@@ -28,6 +31,26 @@ export const AppErrors = {
     const error = new ReportedError(message);
     // Errors of reporting are never the caller's concern.
     reporter?.reportError(error, error.stack).catch(() => {});
+  },
+
+  /** Reports a thrown value with its own stack; nothing is shown, nothing awaited. */
+  reportFailure(failure: unknown): void {
+    reporter
+      ?.reportError(failure, failure instanceof Error ? failure.stack : undefined)
+      .catch(() => {});
+  },
+
+  /**
+   * The error to show for a failure thrown outside a request: code that did not download is a
+   * transport failure like any other; anything else has no text of its own.
+   */
+  ofThrown(failure: unknown): AppError {
+    if (!(failure instanceof CodeLoadError)) return new UnknownError();
+    return new GraphqlError({
+      linkException: new LinkException('transport', failure.message, {
+        originalError: failure.cause,
+      }),
+    });
   },
 
   /** The text of the error snack bar. */
