@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
+import type { Page } from '@playwright/test';
 import {
+  bakeryTexts,
+  cartBarOf,
   clearFaults,
   informationButton,
   injectFault,
@@ -21,18 +21,10 @@ type Kind = (typeof kinds)[number];
 const outage = (baseUrl: string, operation: string, kind: Kind) =>
   injectFault(baseUrl, operation, kind, { count: 20 });
 
-function texts(testInfo: TestInfo) {
-  const fr = testInfo.project.name === 'fr';
-  return {
-    l10n: fr ? new AppLocalizationsFr() : new AppLocalizationsEn(),
-    bakery: fr ? 'Boulangerie' : 'Bakery',
-    bread: fr ? 'Pain' : 'Bread',
-  };
-}
+const texts = bakeryTexts;
 
 const retryOf = (page: Page, t: ReturnType<typeof texts>) =>
   page.getByRole('button', { name: t.l10n.retry.trim() });
-const cartBarOf = (page: Page) => page.getByRole('button', { name: /^(€\s?\d|\d[\d\s.,]*\s?€)/ });
 const baguette = (page: Page) =>
   page
     .getByRole('listitem')

@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { print } from 'graphql';
 import { fetchAvailableDates2AvailableDatesModel } from '../src/data/models/available_date/fetch_available_dates2_available_dates_model';
 import { fetchIslands2IslandModel } from '../src/data/models/island/fetch_islands2_island_model';
 import { StorageKeys } from '../src/data/storages/storage_keys';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import {
   Query$FetchActiveTimeslots,
   documentNodeQueryFetchActiveTimeslots,
@@ -145,3 +147,17 @@ export async function storedCartLines(page: Page, baseUrl: string): Promise<[str
   };
   return data.cartDetailWithHash.allItems.map((i) => [i.product.productFlats.name, i.quantity]);
 }
+
+/** The texts of the way from the home to the bread, in the project's language. */
+export function bakeryTexts(testInfo: TestInfo) {
+  const fr = testInfo.project.name === 'fr';
+  return {
+    l10n: fr ? new AppLocalizationsFr() : new AppLocalizationsEn(),
+    bakery: fr ? 'Boulangerie' : 'Bakery',
+    bread: fr ? 'Pain' : 'Bread',
+  };
+}
+
+/** The cart bar's button: its name starts with the cart's total, in either language's form. */
+export const cartBarOf = (page: Page) =>
+  page.getByRole('button', { name: /^(€\s?\d|\d[\d\s.,]*\s?€)/ });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CodeLoadError } from './code_load_error';
 import { lazyOpener } from './lazy_opener';
 
 /** A module fetch the test settles by hand. */
@@ -10,17 +11,21 @@ function manualFetch() {
   return { fetch, settles };
 }
 
+const fail = (error: unknown) => {
+  throw error;
+};
+
 describe('lazy opener', () => {
   it('opens once the module is in, drops the taps made meanwhile, then opens at once', async () => {
     const { fetch, settles } = manualFetch();
     const opener = lazyOpener(fetch);
     const shown: string[] = [];
-    opener.open((m) => shown.push(`first ${m}`));
-    opener.open((m) => shown.push(`second ${m}`));
+    opener.open((m) => shown.push(`first ${m}`), fail);
+    opener.open((m) => shown.push(`second ${m}`), fail);
     expect(shown).toEqual([]);
     settles[0]!.resolve('sheets');
     await vi.waitFor(() => expect(shown).toEqual(['first sheets']));
-    opener.open((m) => shown.push(`third ${m}`));
+    opener.open((m) => shown.push(`third ${m}`), fail);
     expect(shown).toEqual(['first sheets', 'third sheets']);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
@@ -29,23 +34,26 @@ describe('lazy opener', () => {
     const opener = lazyOpener(() => Promise.resolve('sheets'));
     await opener.load();
     const shown: string[] = [];
-    opener.open((m) => shown.push(m));
+    opener.open((m) => shown.push(m), fail);
     expect(shown).toEqual(['sheets']);
   });
 
-  it('opens nothing when the fetch fails, and tries again at the next open', async () => {
+  it('answers a fetch that fails with the failure, and fetches again at the next open', async () => {
     const { fetch, settles } = manualFetch();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const opener = lazyOpener(fetch);
     const shown: string[] = [];
-    opener.open((m) => shown.push(m));
-    settles[0]!.reject(new Error('offline'));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    const failures: unknown[] = [];
+    opener.open(
+      (m) => shown.push(m),
+      (error) => failures.push(error),
+    );
+    settles[0]!.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    expect(failures[0]).toBeInstanceOf(CodeLoadError);
     expect(shown).toEqual([]);
-    opener.open((m) => shown.push(m));
+    opener.open((m) => shown.push(m), fail);
     expect(fetch).toHaveBeenCalledTimes(2);
     settles[1]!.resolve('sheets');
     await vi.waitFor(() => expect(shown).toEqual(['sheets']));
-    warn.mockRestore();
   });
 });

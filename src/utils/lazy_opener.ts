@@ -7,8 +7,10 @@ export interface LazyOpener<M> {
   /**
    * Runs `show` with the module: at once when it has arrived, otherwise once it has. While a show
    * waits for the module, further shows are dropped: the first would have covered what asked.
+   * When the module does not arrive, `failed` runs with the `CodeLoadError`, so that the tap is
+   * answered; the next open fetches again.
    */
-  open(show: (module: M) => void): void;
+  open(show: (module: M) => void, failed: (error: unknown) => void): void;
 }
 
 export function lazyOpener<M>(fetch: () => Promise<M>): LazyOpener<M> {
@@ -17,7 +19,7 @@ export function lazyOpener<M>(fetch: () => Promise<M>): LazyOpener<M> {
   let waiting = false;
   return {
     load,
-    open(show) {
+    open(show, failed) {
       if (module.value !== null) {
         show(module.value);
         return;
@@ -31,7 +33,7 @@ export function lazyOpener<M>(fetch: () => Promise<M>): LazyOpener<M> {
         },
         (error: unknown) => {
           waiting = false;
-          console.warn('A screen could not be opened', error);
+          failed(error);
         },
       );
     },

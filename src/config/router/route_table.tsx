@@ -1,5 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { CenteredCircularProgressIndicator } from '../../ui/widgets/centered_circular_progress_indicator';
+import type { ReactNode } from 'react';
+import type { AppError } from '../../data/errors/app_error';
+import { ErrorBoundary } from '../../ui/app/error_boundary';
+import { preloadablePage } from '../../ui/app/preloadable_page';
+import { PageFailure } from '../../ui/widgets/page_failure';
 import { InitialPage } from '../../ui/pages/initial/initial_page';
 import type { PageRouteInfo } from './page_route_info';
 import { LazyCategoriesPage, LazyInformationsPage, LazyNoSeasonPage } from './start_pages';
@@ -65,155 +68,138 @@ function failingFactory(route: PageRouteInfo): never {
   throw new Error(`${route.routeName} has no page`);
 }
 
-// Every page but the start screen is its own chunk, so the first screen loads only what it shows.
-const LazyDeliverySummaryPage = lazy(() =>
-  import('../../ui/pages/delivery_summary/delivery_summary_page').then((m) => ({
-    default: m.DeliverySummaryPage,
-  })),
+// Every page but the start screen is its own chunk, so the first screen loads only what it shows;
+// a chunk that does not download shows the page's failure view, whose Retry fetches it anew.
+const LazyDeliverySummaryPage = preloadablePage(() =>
+  import('../../ui/pages/delivery_summary/delivery_summary_page').then(
+    (m) => m.DeliverySummaryPage,
+  ),
 );
-const LazyOnboardingSliderPage = lazy(() =>
-  import('../../ui/pages/onboarding_slider/onboarding_slider_page').then((m) => ({
-    default: m.OnboardingSliderPage,
-  })),
+const LazyOnboardingSliderPage = preloadablePage(() =>
+  import('../../ui/pages/onboarding_slider/onboarding_slider_page').then(
+    (m) => m.OnboardingSliderPage,
+  ),
 );
-const LazyLocationPermissionPage = lazy(() =>
-  import('../../ui/pages/location_permission/location_permission_page').then((m) => ({
-    default: m.LocationPermissionPage,
-  })),
+const LazyLocationPermissionPage = preloadablePage(() =>
+  import('../../ui/pages/location_permission/location_permission_page').then(
+    (m) => m.LocationPermissionPage,
+  ),
 );
-const LazyNotificationsPermissionPage = lazy(() =>
-  import('../../ui/pages/notifications_permission/notifications_permission_page').then((m) => ({
-    default: m.NotificationsPermissionPage,
-  })),
+const LazyNotificationsPermissionPage = preloadablePage(() =>
+  import('../../ui/pages/notifications_permission/notifications_permission_page').then(
+    (m) => m.NotificationsPermissionPage,
+  ),
 );
-const LazyLocationSelectionPage = lazy(() =>
-  import('../../ui/pages/location_selection/location_selection_page').then((m) => ({
-    default: m.LocationSelectionPage,
-  })),
+const LazyLocationSelectionPage = preloadablePage(() =>
+  import('../../ui/pages/location_selection/location_selection_page').then(
+    (m) => m.LocationSelectionPage,
+  ),
 );
-const LazyProductsPage = lazy(() =>
-  import('../../ui/pages/products/products_page').then((m) => ({ default: m.ProductsPage })),
+const LazyProductsPage = preloadablePage(() =>
+  import('../../ui/pages/products/products_page').then((m) => m.ProductsPage),
 );
-const LazyProductPage = lazy(() =>
-  import('../../ui/pages/product/product_page').then((m) => ({ default: m.ProductPage })),
+const LazyProductPage = preloadablePage(() =>
+  import('../../ui/pages/product/product_page').then((m) => m.ProductPage),
 );
-const LazyShoppingCartPage = lazy(() =>
-  import('../../ui/pages/shopping_cart/shopping_cart_page').then((m) => ({
-    default: m.ShoppingCartPage,
-  })),
+const LazyShoppingCartPage = preloadablePage(() =>
+  import('../../ui/pages/shopping_cart/shopping_cart_page').then((m) => m.ShoppingCartPage),
 );
-const LazySubcategoriesPage = lazy(() =>
-  import('../../ui/pages/subcategories/subcategories_page').then((m) => ({
-    default: m.SubcategoriesPage,
-  })),
+const LazySubcategoriesPage = preloadablePage(() =>
+  import('../../ui/pages/subcategories/subcategories_page').then((m) => m.SubcategoriesPage),
 );
-const LazyRegisterPage = lazy(() =>
-  import('../../ui/pages/register/register_page').then((m) => ({ default: m.RegisterPage })),
+const LazyRegisterPage = preloadablePage(() =>
+  import('../../ui/pages/register/register_page').then((m) => m.RegisterPage),
 );
-const LazyLoginPage = lazy(() =>
-  import('../../ui/pages/login/login_page').then((m) => ({ default: m.LoginPage })),
+const LazyLoginPage = preloadablePage(() =>
+  import('../../ui/pages/login/login_page').then((m) => m.LoginPage),
 );
-const LazyCheckoutPage = lazy(() =>
-  import('../../ui/pages/checkout/checkout_page').then((m) => ({ default: m.CheckoutPage })),
+const LazyCheckoutPage = preloadablePage(() =>
+  import('../../ui/pages/checkout/checkout_page').then((m) => m.CheckoutPage),
 );
-const LazyConfirmationBeforeDeliveryPage = lazy(() =>
+const LazyConfirmationBeforeDeliveryPage = preloadablePage(() =>
   import('../../ui/pages/confirmation_before_delivery/confirmation_before_delivery_page').then(
-    (m) => ({ default: m.ConfirmationBeforeDeliveryPage }),
+    (m) => m.ConfirmationBeforeDeliveryPage,
   ),
 );
-const LazyPaymentConfirmationPage = lazy(() =>
-  import('../../ui/pages/payment_confirmation/payment_confirmation_page').then((m) => ({
-    default: m.PaymentConfirmationPage,
-  })),
+const LazyPaymentConfirmationPage = preloadablePage(() =>
+  import('../../ui/pages/payment_confirmation/payment_confirmation_page').then(
+    (m) => m.PaymentConfirmationPage,
+  ),
 );
-const LazyPaymentConfirmationWithPermissionPage = lazy(() =>
+const LazyPaymentConfirmationWithPermissionPage = preloadablePage(() =>
   import('../../ui/pages/payment_confirmation_with_permission/payment_confirmation_with_permission_page').then(
-    (m) => ({ default: m.PaymentConfirmationWithPermissionPage }),
+    (m) => m.PaymentConfirmationWithPermissionPage,
   ),
 );
-const LazyDetailsConfirmationPage = lazy(() =>
-  import('../../ui/pages/details_confirmation/details_confirmation_page').then((m) => ({
-    default: m.DetailsConfirmationPage,
-  })),
+const LazyDetailsConfirmationPage = preloadablePage(() =>
+  import('../../ui/pages/details_confirmation/details_confirmation_page').then(
+    (m) => m.DetailsConfirmationPage,
+  ),
 );
-const LazyProfilePage = lazy(() =>
-  import('../../ui/pages/profile/profile_page').then((m) => ({ default: m.ProfilePage })),
+const LazyProfilePage = preloadablePage(() =>
+  import('../../ui/pages/profile/profile_page').then((m) => m.ProfilePage),
 );
-const LazyTermsOfServicePage = lazy(() =>
-  import('../../ui/pages/terms_of_service/terms_of_service_page').then((m) => ({
-    default: m.TermsOfServicePage,
-  })),
+const LazyTermsOfServicePage = preloadablePage(() =>
+  import('../../ui/pages/terms_of_service/terms_of_service_page').then((m) => m.TermsOfServicePage),
 );
-const LazyLocationPermissionSummaryPage = lazy(() =>
+const LazyLocationPermissionSummaryPage = preloadablePage(() =>
   import('../../ui/pages/location_permission_summary/location_permission_summary_page').then(
-    (m) => ({ default: m.LocationPermissionSummaryPage }),
+    (m) => m.LocationPermissionSummaryPage,
   ),
 );
-const LazyProductImageViewPage = lazy(() =>
-  import('../../ui/pages/product_image_view/product_image_view_page').then((m) => ({
-    default: m.ProductImageViewPage,
-  })),
+const LazyProductImageViewPage = preloadablePage(() =>
+  import('../../ui/pages/product_image_view/product_image_view_page').then(
+    (m) => m.ProductImageViewPage,
+  ),
 );
-const LazyLocationConfirmationBeforeDeliveryPage = lazy(() =>
+const LazyLocationConfirmationBeforeDeliveryPage = preloadablePage(() =>
   import('../../ui/pages/location_confirmation_before_delivery/location_confirmation_before_delivery_page').then(
-    (m) => ({ default: m.LocationConfirmationBeforeDeliveryPage }),
+    (m) => m.LocationConfirmationBeforeDeliveryPage,
   ),
 );
-const LazyAccountPage = lazy(() =>
-  import('../../ui/pages/account/account_page').then((m) => ({ default: m.AccountPage })),
+const LazyAccountPage = preloadablePage(() =>
+  import('../../ui/pages/account/account_page').then((m) => m.AccountPage),
 );
-const LazyEditAccountPage = lazy(() =>
-  import('../../ui/pages/edit_account/edit_account_page').then((m) => ({
-    default: m.EditAccountPage,
-  })),
+const LazyEditAccountPage = preloadablePage(() =>
+  import('../../ui/pages/edit_account/edit_account_page').then((m) => m.EditAccountPage),
 );
-const LazyOrdersPage = lazy(() =>
-  import('../../ui/pages/orders/orders_page').then((m) => ({ default: m.OrdersPage })),
+const LazyOrdersPage = preloadablePage(() =>
+  import('../../ui/pages/orders/orders_page').then((m) => m.OrdersPage),
 );
-const LazyCurrentOrderPage = lazy(() =>
-  import('../../ui/pages/current_order/current_order_page').then((m) => ({
-    default: m.CurrentOrderPage,
-  })),
+const LazyCurrentOrderPage = preloadablePage(() =>
+  import('../../ui/pages/current_order/current_order_page').then((m) => m.CurrentOrderPage),
 );
-const LazyInvalidAppVersionPage = lazy(() =>
-  import('../../ui/pages/invalid_app_version/invalid_app_version_page').then((m) => ({
-    default: m.InvalidAppVersionPage,
-  })),
+const LazyInvalidAppVersionPage = preloadablePage(() =>
+  import('../../ui/pages/invalid_app_version/invalid_app_version_page').then(
+    (m) => m.InvalidAppVersionPage,
+  ),
 );
-const LazyFaqPage = lazy(() =>
-  import('../../ui/pages/faq/faq_page').then((m) => ({ default: m.FaqPage })),
+const LazyFaqPage = preloadablePage(() =>
+  import('../../ui/pages/faq/faq_page').then((m) => m.FaqPage),
 );
-const LazyAnswerPage = lazy(() =>
-  import('../../ui/pages/answer/answer_page').then((m) => ({ default: m.AnswerPage })),
+const LazyAnswerPage = preloadablePage(() =>
+  import('../../ui/pages/answer/answer_page').then((m) => m.AnswerPage),
 );
-const LazyShareEmailPage = lazy(() =>
-  import('../../ui/pages/share_email/share_email_page').then((m) => ({
-    default: m.ShareEmailPage,
-  })),
+const LazyShareEmailPage = preloadablePage(() =>
+  import('../../ui/pages/share_email/share_email_page').then((m) => m.ShareEmailPage),
 );
-const LazyCheckProductsPage = lazy(() =>
-  import('../../ui/pages/check_products/check_products_page').then((m) => ({
-    default: m.CheckProductsPage,
-  })),
+const LazyCheckProductsPage = preloadablePage(() =>
+  import('../../ui/pages/check_products/check_products_page').then((m) => m.CheckProductsPage),
 );
-const LazySharedBasketsPage = lazy(() =>
-  import('../../ui/pages/shared_baskets/shared_baskets_page').then((m) => ({
-    default: m.SharedBasketsPage,
-  })),
+const LazySharedBasketsPage = preloadablePage(() =>
+  import('../../ui/pages/shared_baskets/shared_baskets_page').then((m) => m.SharedBasketsPage),
 );
-const LazyTemplatesPage = lazy(() =>
-  import('../../ui/pages/templates/templates_page').then((m) => ({ default: m.TemplatesPage })),
+const LazyTemplatesPage = preloadablePage(() =>
+  import('../../ui/pages/templates/templates_page').then((m) => m.TemplatesPage),
 );
-const LazyTemplatePage = lazy(() =>
-  import('../../ui/pages/template/template_page').then((m) => ({ default: m.TemplatePage })),
+const LazyTemplatePage = preloadablePage(() =>
+  import('../../ui/pages/template/template_page').then((m) => m.TemplatePage),
 );
-const LazyBannerSubPage = lazy(() =>
-  import('../../ui/pages/banner_sub/banner_sub_page').then((m) => ({ default: m.BannerSubPage })),
+const LazyBannerSubPage = preloadablePage(() =>
+  import('../../ui/pages/banner_sub/banner_sub_page').then((m) => m.BannerSubPage),
 );
-const LazyDateSelectionPage = lazy(() =>
-  import('../../ui/pages/date_selection/date_selection_page').then((m) => ({
-    default: m.DateSelectionPage,
-  })),
+const LazyDateSelectionPage = preloadablePage(() =>
+  import('../../ui/pages/date_selection/date_selection_page').then((m) => m.DateSelectionPage),
 );
 
 /** The 41 routes in table order. */
@@ -603,25 +589,26 @@ const tableRows: readonly RouteEntry[] = [
   },
 ];
 
-/**
- * The pages with holders of their own are placed below providers of those holders. The set is made
- * here, once per opening (the router builds a page once when it opens it), not in a render: React
- * may drop a render (one that suspends or restarts) or mount the page again, and a set made there
- * would make the holders again and send their first loads twice.
- */
-export const routeTable: readonly RouteEntry[] = tableRows.map((entry) =>
-  entry.ownHolders
-    ? {
-        ...entry,
-        build: (route: PageRouteInfo) => {
-          const page = entry.build(route);
-          // The page's chunk may still be loading; its spinner stays below the provider.
-          return (
-            <HolderSetProvider holders={new HolderSet(pageHolders(route))}>
-              <Suspense fallback={<CenteredCircularProgressIndicator pageCode />}>{page}</Suspense>
-            </HolderSetProvider>
-          );
-        },
-      }
-    : entry,
+/** What a page shows instead of itself when it throws while drawing. */
+const pageFailure = (error: AppError, retry: () => void) => (
+  <PageFailure error={error} onRetry={retry} />
 );
+
+/**
+ * Every page is drawn inside an error boundary, so that one that throws shows its failure view
+ * inside the stack, with its back arrow, instead of a white screen. The pages with holders of
+ * their own are placed below providers of those holders, outside the boundary, so that the page
+ * drawn again by Retry finds its holders open. The set is made here, once per opening (the router
+ * builds a page once when it opens it), not in a render: React may drop a render or mount the page
+ * again, and a set made there would make the holders again and send their first loads twice.
+ */
+export const routeTable: readonly RouteEntry[] = tableRows.map((entry) => ({
+  ...entry,
+  build: (route: PageRouteInfo) => {
+    const page = <ErrorBoundary fallback={pageFailure}>{entry.build(route)}</ErrorBoundary>;
+    if (!entry.ownHolders) return page;
+    return (
+      <HolderSetProvider holders={new HolderSet(pageHolders(route))}>{page}</HolderSetProvider>
+    );
+  },
+}));

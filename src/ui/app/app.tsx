@@ -5,9 +5,11 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { AppCoordinator } from '../app_coordinator/app_coordinator';
 import { CubitScopeProvider } from '../bloc/cubit_provider';
 import { StartWaitingView } from '../pages/initial/initial_page';
+import { AppErrorViews } from '../widgets/app_error_views';
 import { AppPage } from './app_page';
 import { startBoldFace } from './bold_face';
 import type { AppRuntime } from './bootstrap';
+import { ErrorBoundary } from './error_boundary';
 import { startFromRegistry } from './start_from_registry';
 import { LocaleUtil } from '../../l10n/locale_util';
 import { setPageLanguage } from './page_language';
@@ -44,16 +46,25 @@ export function App({ runtime }: AppProps) {
   }, [started]);
 
   if (!started) return <StartWaitingView />;
+  // The last resort for what throws outside a page (a dialog, a sheet): the pages have their own.
   return (
-    <CubitScopeProvider scope={started.scope}>
-      <AppCoordinatorView coordinator={started.coordinator}>
-        <AppPage
-          router={started.router}
-          localizations={started.localizations}
-          resumeActions={started.resumeActions}
-        />
-      </AppCoordinatorView>
-    </CubitScopeProvider>
+    <ErrorBoundary
+      fallback={(error, retry) => (
+        <div className="app-root">
+          {AppErrorViews.buildFailure({ l10n: started.localizations }, error, retry)}
+        </div>
+      )}
+    >
+      <CubitScopeProvider scope={started.scope}>
+        <AppCoordinatorView coordinator={started.coordinator}>
+          <AppPage
+            router={started.router}
+            localizations={started.localizations}
+            resumeActions={started.resumeActions}
+          />
+        </AppCoordinatorView>
+      </CubitScopeProvider>
+    </ErrorBoundary>
   );
 }
 

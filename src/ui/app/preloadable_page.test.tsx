@@ -1,22 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { renderWithShell } from '../test_harness';
 import { WorkHold, preloadablePage } from './preloadable_page';
 import { StackEntryContext, useAppRouter } from './router_context';
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>Hello {name}</p>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  override state = { error: null };
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  override render() {
-    return this.state.error ?? this.props.children;
-  }
 }
 
 const spinnerShown = () => document.querySelector('.centered-progress') !== null;
@@ -96,21 +87,23 @@ describe('a preloadable page', () => {
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
   });
 
-  it('throws a failed download to the boundary; the next showing downloads again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Greeting);
-    const Page = preloadablePage(load);
-    render(
-      <Boundary>
-        <Page name="Ana" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('offline')).toBeTruthy();
-    render(<Page name="Bo" />);
-    expect(await screen.findByText('Hello Bo')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['en', new AppLocalizationsEn()],
+    ['fr', new AppLocalizationsFr()],
+  ])(
+    'shows a failed download as the transport failure in the page’s frame (%s); Retry downloads anew',
+    async (_, l10n) => {
+      const load = vi
+        .fn<() => Promise<typeof Greeting>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(Greeting);
+      const Page = preloadablePage(load);
+      renderWithShell(<Page name="Ana" />, { l10n });
+      expect(await screen.findByText(l10n.errorNoInternetConnection)).toBeTruthy();
+      expect(screen.getByRole('button', { name: l10n.a11yBack })).toBeTruthy();
+      act(() => screen.getByRole('button', { name: l10n.retry.trim() }).click());
+      expect(await screen.findByText('Hello Ana')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

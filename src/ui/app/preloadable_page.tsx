@@ -6,14 +6,16 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { AppErrors } from '../../data/errors/app_errors';
 import { fetchOnce } from '../../utils/fetch_once';
 import { RouterContext, StackEntryContext } from './router_context';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
+import { PageFailure } from '../widgets/page_failure';
 
 /** A page of its own chunk that can be fetched before it is first shown. */
 export interface PreloadablePage<P extends object> {
   (props: P): ReactNode;
-  /** Fetches the page's chunk; a failed fetch is tried again when the page is shown. */
+  /** Fetches the page's chunk; a failed fetch is tried again when the page is shown or retried. */
   preload(): Promise<void>;
 }
 
@@ -31,10 +33,11 @@ const free: PageHold = { released: () => true, whenReleased: () => Promise.resol
 
 /**
  * A page whose chunk loads when the page is first shown, or earlier through `preload`; until it
- * is in (and, while the page is on top, its hold is released), the page shows the spinner a
- * suspended page shows, and a failed download throws from the render as a lazy page's does. It
- * does not suspend: React holds a suspended page back for up to 300 ms after its spinner showed,
- * even when the chunk arrives sooner, as a preloaded one does.
+ * is in (and, while the page is on top, its hold is released), the page shows the spinner of a
+ * page whose code is loading. A failed download shows the page's failure view, whose Retry
+ * fetches the chunk anew: a lazy page would keep the failed import for good. It does not
+ * suspend: React holds a suspended page back for up to 300 ms after its spinner showed, even
+ * when the chunk arrives sooner, as a preloaded one does.
  */
 export function preloadablePage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -46,7 +49,7 @@ export function preloadablePage<P extends object>(
   function Page(props: P) {
     // A hold only defers a page that is on top: one that something got in front of opens nothing
     // above itself, and what held it back no longer matters.
-    const covered = useCovered();
+    const covered = useCovered(hold !== free);
     const [state, setState] = useState<Loaded<P> | null>(() =>
       module.value && (covered || hold.released()) ? { page: module.value } : null,
     );
@@ -61,8 +64,10 @@ export function preloadablePage<P extends object>(
         live = false;
       };
     }, [state, covered]);
-    if (state === null) return <CenteredCircularProgressIndicator />;
-    if ('error' in state) throw state.error;
+    if (state === null) return <CenteredCircularProgressIndicator pageCode />;
+    if ('error' in state) {
+      return <PageFailure error={AppErrors.ofThrown(state.error)} onRetry={() => setState(null)} />;
+    }
     const Ready = state.page;
     return <Ready {...props} />;
   }
@@ -104,12 +109,15 @@ export class WorkHold implements PageHold {
 
 const noStack = () => () => {};
 
-/** Whether another entry of the router's stack lies above the one this element is shown in. */
-function useCovered(): boolean {
+/**
+ * Whether another entry of the router's stack lies above the one this element is shown in. Only
+ * a held page follows the stack: the others are not drawn again at every push and pop.
+ */
+function useCovered(follow: boolean): boolean {
   const router = useContext(RouterContext);
   const entry = useContext(StackEntryContext);
   const top = useSyncExternalStore(
-    router ? router.subscribe.bind(router) : noStack,
+    router && follow ? router.subscribe.bind(router) : noStack,
     () => router?.top?.id ?? null,
   );
   return entry !== null && top !== null && top !== entry.id;
