@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SecureStorageKeys } from '../src/data/storages/secure_storage_keys';
-import { paymentTexts, throughContactAndAnchorage, topUpCart } from './checkout_payment_support';
+import { openPaymentStep, paymentTexts } from './checkout_payment_support';
 import { checkoutTexts, expectOnCheckout, openCheckout } from './checkout_support';
 import { expect, test } from './fixtures';
 import { placeAndDayTexts } from './place_and_day_support';
@@ -43,13 +43,7 @@ test.describe('a cart the server no longer accepts', () => {
     page,
     baseURL,
   }, testInfo) => {
-    const customer = await openCheckout(page, baseURL!, {
-      island: 'bequia',
-      place: 'admiralty-bay',
-    });
-    await topUpCart(baseURL!, customer);
-    await expectOnCheckout(page, testInfo);
-    await throughContactAndAnchorage(page, testInfo);
+    await openPaymentStep(page, baseURL!, testInfo);
     await expect(
       page.getByRole('button', { name: paymentTexts(testInfo).payNow, exact: true }),
     ).toBeVisible();

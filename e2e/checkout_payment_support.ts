@@ -1,5 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { bayPhotoPng, checkoutTexts, type CheckoutCustomer } from './checkout_support';
+import {
+  bayPhotoPng,
+  checkoutTexts,
+  openCheckout,
+  type CheckoutCustomer,
+} from './checkout_support';
 import { expect } from './fixtures';
 
 /** The payment step's and the confirmation's texts in the project's language. */
@@ -91,6 +96,18 @@ export async function throughContactAndAnchorage(page: Page, testInfo: TestInfo)
   await expect(page.getByRole('img', { name: /Photo/ })).toBeVisible();
   await page.getByRole('button', { name: t.next, exact: true }).click();
   await expect(page.getByText(paymentTexts(testInfo).tipsHeader, { exact: true })).toBeVisible();
+}
+
+/** The signed-in customer, with a cart that can be ordered, on the payment step at sea. */
+export async function openPaymentStep(
+  page: Page,
+  baseUrl: string,
+  testInfo: TestInfo,
+): Promise<CheckoutCustomer> {
+  const customer = await openCheckout(page, baseUrl, { island: 'bequia', place: 'admiralty-bay' });
+  await topUpCart(baseUrl, customer);
+  await throughContactAndAnchorage(page, testInfo);
+  return customer;
 }
 
 export interface PlacedOrder {

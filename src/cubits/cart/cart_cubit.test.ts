@@ -238,6 +238,16 @@ describe('CartCubit cart identity', () => {
     expect(identity()).toEqual(expected);
   });
 
+  it('a tip update lost in transport keeps the cart the server last answered, not the asked-for copy', async () => {
+    const { cubit, repository, load } = await setUp();
+    await load(Fixtures.cart({ tip: 5 }));
+    // The repository hands the asked-for cart back when no answer came.
+    repository.answer('updateCart', Results.transport(Fixtures.cart({ tip: 15 })));
+    await cubit.updateCart(Fixtures.cart({ tip: 15 }));
+    expect(cubit.state.error?.isLinkException).toBe(true);
+    expect(cubit.state.cart?.tip).toBe(5);
+  });
+
   it('takes over a shared basket as the customer cart', async () => {
     const { cubit, repository, identity } = await setUp({});
     repository.answer(

@@ -91,6 +91,9 @@ export class CartCubit extends Cubit<CartState> {
       await this.forgetIdentity();
       if (generation !== this.generation) return;
     }
+    // Lost on the way, the change may not have reached the server: the cart shown stays the
+    // one it last answered, not the asked-for copy, whose tip the server may not have.
+    if (result.error?.isLinkException === true) return this.closeRequest(result, (s) => s.cart);
     this.closeRequest(result);
   }
 

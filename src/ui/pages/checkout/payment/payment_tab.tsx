@@ -8,11 +8,14 @@ import { DeliveryCubit } from '../../../../cubits/delivery/delivery_cubit';
 import { OrderCubit } from '../../../../cubits/order/order_cubit';
 import type { DeliveryState } from '../../../../cubits/delivery/delivery_state';
 import { UserType } from '../../../../data/models/user/user_type';
+import type { CartModel } from '../../../../data/models/cart/cart_model';
+import { useBuildContext } from '../../../app/build_context';
 import { useL10n } from '../../../app/localizations_provider';
 import { useTheme } from '../../../app/theme_provider';
 import { useCubit } from '../../../bloc/cubit_provider';
 import { useCubitListener } from '../../../bloc/cubit_listener';
 import { useCubitState } from '../../../bloc/use_cubit_state';
+import { AppErrorViews } from '../../../widgets/app_error_views';
 import { BuiltLater } from '../../../widgets/built_later';
 import { CheckoutBottomBar } from '../../../widgets/checkout/checkout_bottom_bar';
 import { Comments } from '../../../widgets/checkout/comments';
@@ -35,6 +38,9 @@ const StaticDiscountCode = memo(DiscountCode);
 const StaticComments = memo(Comments);
 const StaticInvoiceForm = memo(InvoiceForm);
 const StaticTerms = memo(TermsAndConditions);
+
+/** Whether the cart's tip counts as chosen: only a cart with both tips at 0 asks for one. */
+const tipChosenIn = (cart: CartModel | null) => !(cart?.tip === 0 && cart.tipAmount === 0);
 
 const invoiceFields: readonly InvoiceField[] = [
   'companyName',
@@ -70,11 +76,16 @@ export function PaymentTab() {
       notes: new TextController(data.comments ?? ''),
       invoice: controllers,
       invoiceNeeded: data.invoiceNeeded ?? false,
-      tipChosen: !(shownCart?.tip === 0 && shownCart.tipAmount === 0),
+      tipChosen: tipChosenIn(shownCart),
       isB2BClient: account.state.accountInfo?.customer?.userType === UserType.business,
     };
   });
+  const context = useBuildContext();
   const [tipChosen, setTipChosen] = useState(initial.tipChosen);
+  // The tip section keeps the customer's last choice of its own; after a change the server did
+  // not take it is drawn anew from the cart the holder has.
+  const [tipsDrawn, setTipsDrawn] = useState(0);
+  const lastTipChange = useRef(0);
   const [tipValid, setTipValid] = useState(true);
   const [invoiceNeeded, setInvoiceNeeded] = useState(initial.invoiceNeeded);
   const [autoSizeGroup] = useState(() => new AutoSizeGroup());
@@ -113,23 +124,43 @@ export function PaymentTab() {
     (field: InvoiceField, text: string) => updateData({ [field]: text }),
     [updateData],
   );
+  /** A change that fails is said; the holder keeps the cart the server last answered. */
+  const saidIfFailed = useCallback(
+    async (change: Promise<void>): Promise<boolean> => {
+      await change;
+      const error = cartCubit.state.error;
+      if (error === null || !context.mounted()) return false;
+      AppErrorViews.showSnackBarError(context, error);
+      return true;
+    },
+    [cartCubit, context],
+  );
   const onApplyCoupon = useCallback(
-    () => void cartCubit.applyCoupon(initial.coupon.text),
-    [cartCubit, initial],
+    () => void saidIfFailed(cartCubit.applyCoupon(initial.coupon.text)),
+    [cartCubit, initial, saidIfFailed],
   );
 
+  const changeTip = (cart: CartModel) => {
+    const change = ++lastTipChange.current;
+    void saidIfFailed(cartCubit.updateCart(cart)).then((failed) => {
+      // A later choice is on its way: its own answer decides what the section shows.
+      if (!failed || change !== lastTipChange.current) return;
+      setTipChosen(tipChosenIn(cartCubit.state.cart));
+      setTipValid(true);
+      setTipsDrawn((n) => n + 1);
+    });
+  };
   const onTipSelected = (tip: number | null) => {
     setTipChosen(tip !== null);
     setTipValid(true);
     const shown = cartCubit.state.cart;
-    if (shown) void cartCubit.updateCart(shown.copyWith({ tip, tipAmount: null }));
+    if (shown) changeTip(shown.copyWith({ tip, tipAmount: null }));
   };
   const onTipAmountChanged = (amount: number | null, isValid: boolean) => {
     setTipValid(isValid);
     setTipChosen(amount !== null);
     const shown = cartCubit.state.cart;
-    if (shown)
-      void cartCubit.updateCart(shown.copyWith({ tip: null, tipAmount: isValid ? amount : null }));
+    if (shown) changeTip(shown.copyWith({ tip: null, tipAmount: isValid ? amount : null }));
   };
   const onInvoiceSwitched = (value: boolean) => {
     updateData({ invoiceNeeded: value });
@@ -162,6 +193,7 @@ export function PaymentTab() {
             style={{ gap: w(24) }}
           >
             <Tips
+              key={tipsDrawn}
               ref={tipsRef}
               tip={tipPreset}
               tipAmount={customTip}
