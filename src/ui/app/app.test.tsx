@@ -94,5 +94,9 @@ describe('what throws while drawing', () => {
     expect(crashReporting.reports.map((r) => (r.error as Error).message)).toEqual([
       'broken dialog',
     ]);
+    // Retry draws the page below again, without the dialog that cannot be drawn.
+    await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Veltrasso' })).toBeTruthy();
   });
 });

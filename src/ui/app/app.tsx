@@ -47,11 +47,20 @@ export function App({ runtime }: AppProps) {
 
   if (!started) return <StartWaitingView />;
   // The last resort for what throws outside a page (a dialog, a sheet): the pages have their own.
+  // Retry drops the dialogs and sheets, which would throw again, and draws the page below anew.
+  const retryBelowOverlays = (retry: () => void) => () => {
+    started.router.popUntil((entry) => entry.kind === 'page');
+    retry();
+  };
   return (
     <ErrorBoundary
       fallback={(error, retry) => (
         <div className="app-root">
-          {AppErrorViews.buildFailure({ l10n: started.localizations }, error, retry)}
+          {AppErrorViews.buildFailure(
+            { l10n: started.localizations },
+            error,
+            retryBelowOverlays(retry),
+          )}
         </div>
       )}
     >
