@@ -44,7 +44,7 @@ export function placeAndDayTexts(testInfo: TestInfo) {
         today: 'Today',
         tomorrow: 'Tomorrow',
         chooseDate: 'Choose date',
-        calendarDay: (day: number) => new RegExp(`March ${day}(st|nd|rd|th), 2027`),
+        calendarDay: (day: number) => new RegExp(`March ${day}, 2027`),
         nextMonth: 'Next month',
         selectADate: 'Please, select a date to see available timeslots.',
         noSlots: (day: string, next: string) =>

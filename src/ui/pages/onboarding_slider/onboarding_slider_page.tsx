@@ -87,7 +87,8 @@ export function OnboardingSliderPage() {
   return (
     <FirstRunFrame>
       <div className="onboarding-slider">
-        <div ref={pager} className="onboarding-slider__pager" onScroll={onScroll}>
+        {/* Focusable, so that the keyboard's arrows turn the slides as a swipe does. */}
+        <div ref={pager} className="onboarding-slider__pager" tabIndex={0} onScroll={onScroll}>
           {texts.map((text, i) => (
             <section
               key={i}

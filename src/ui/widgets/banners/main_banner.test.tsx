@@ -82,6 +82,18 @@ describe('home banner', () => {
     expect(t.router.stack).toHaveLength(1);
   });
 
+  it.each([
+    ['its title and copy', { copy: 'Caught at dawn' }, 'Fresh fish Caught at dawn'],
+    ['its title', {}, 'Fresh fish'],
+    ['its copy', { title: null, copy: 'Caught at dawn' }, 'Caught at dawn'],
+    ['the word for a banner', { title: null }, 'Banner'],
+  ])('a banner that opens something is a link named by what it shows: %s', (_, fields, name) => {
+    renderWithShell(
+      <MainBanner banner={banner({ bannerClickType: 'URL', url: 'https://x.test', ...fields })} />,
+    );
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+
   it('colours the body with the glass colour and blurs behind it', () => {
     renderWithShell(
       <MainBanner

@@ -104,7 +104,9 @@ export function MainBanner({ banner }: { readonly banner: MainBannerModel }) {
       style={{ margin: '16px 16px 0', flexShrink: 0 }}
       role={actionable ? 'link' : undefined}
       tabIndex={actionable ? 0 : undefined}
-      aria-label={actionable ? (banner.title ?? banner.copy ?? context.l10n.a11yBanner) : undefined}
+      // Named by the texts it shows, so that a customer who says them finds it; only a banner
+      // without text has a name of its own.
+      aria-label={actionable && !banner.title && !banner.copy ? context.l10n.a11yBanner : undefined}
       onClick={tap}
       onKeyDown={(event: KeyboardEvent) => {
         if (actionable && (event.key === 'Enter' || event.key === ' ')) tap();

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, labelDayButton } from 'react-day-picker';
 import { enUS } from 'react-day-picker/locale/en-US';
 import { fr } from 'react-day-picker/locale/fr';
 import { argbToCss } from '../../../config/styles/app_colors';
@@ -21,6 +21,13 @@ export interface CustomCalendarProps {
   readonly onDaySelected: (day: Date, focusedDay: Date) => void;
 }
 
+const dayNameParts: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
+
 /** The last day of a calendar without offered days. */
 const farEnd = new Date(Date.UTC(3000, 0, 1));
 
@@ -40,6 +47,29 @@ const asDeliveryDay = (day: Date) =>
   new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
 const monthOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1);
 const monthKey = (day: Date) => `${day.getFullYear()}-${day.getMonth()}`;
+
+const longDays = {
+  en: new Intl.DateTimeFormat('en-US', dayNameParts),
+  fr: new Intl.DateTimeFormat('fr-FR', dayNameParts),
+};
+
+/**
+ * A day button's name: the library's, in the screen's language, with the date written with the
+ * day's plain number. The English ordinal ("March 15th") did not contain the number the button
+ * shows, and a customer who says what they see ("15") must find the button by it.
+ */
+function dayButtonName(
+  locale: typeof enUS,
+  longDay: Intl.DateTimeFormat,
+): typeof labelDayButton {
+  const own = locale.labels?.labelDayButton;
+  const libraryName = typeof own === 'function' ? own : labelDayButton;
+  return (date, modifiers, options, dateLib) => {
+    const name = libraryName(date, modifiers, options, dateLib);
+    const written = dateLib?.format(date, 'PPPP');
+    return written ? name.replace(written, longDay.format(date)) : name;
+  };
+}
 
 /** One month at a time; only offered days can be picked. */
 export function CustomCalendar({ selectedDay, days, onDaySelected }: CustomCalendarProps) {
@@ -63,6 +93,7 @@ export function CustomCalendar({ selectedDay, days, onDaySelected }: CustomCalen
   const [shown, setShown] = useState({ focus: monthKey(focus), month: focus });
   if (shown.focus !== monthKey(focus)) setShown({ focus: monthKey(focus), month: focus });
 
+  const locale = l10n.localeName === 'fr' ? fr : enUS;
   const titleSmall = textStyleToCss(theme.textTheme.titleSmall);
   return (
     <div
@@ -79,7 +110,7 @@ export function CustomCalendar({ selectedDay, days, onDaySelected }: CustomCalen
       <DayPicker
         mode="single"
         required
-        locale={l10n.localeName === 'fr' ? fr : enUS}
+        locale={locale}
         weekStartsOn={0}
         navLayout="around"
         month={shown.month}
@@ -96,6 +127,7 @@ export function CustomCalendar({ selectedDay, days, onDaySelected }: CustomCalen
         labels={{
           labelPrevious: () => l10n.a11yPreviousMonth,
           labelNext: () => l10n.a11yNextMonth,
+          labelDayButton: dayButtonName(locale, longDays[l10n.localeName]),
         }}
         styles={{ month_caption: textStyleToCss(theme.textTheme.bodySmall) }}
       />

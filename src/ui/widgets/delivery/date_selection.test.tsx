@@ -113,7 +113,7 @@ describe('day picker', () => {
   it('brings back the saved slot only for the saved day at the saved bay', async () => {
     const world = await picker({ staged: utc('2027-03-14'), saved: utc('2027-03-11') });
     const grid = screen.getByRole('grid');
-    fireEvent.click(within(grid).getByRole('button', { name: /March 11th/ }));
+    fireEvent.click(within(grid).getByRole('button', { name: /March 11,/ }));
     expect(ymd(world.staging.state.date)).toBe('2027-03-11');
     expect(world.staging.state.timeslot?.slug).toBe('noon');
     expect(screen.getByRole('button', { name: '12:00 - 12:30', pressed: true })).toBeTruthy();
@@ -124,7 +124,7 @@ describe('day picker', () => {
     expect(world.staging.state.timeslot?.slug).toBe('noon');
 
     fireEvent.click(dayButton(/Choose date/));
-    fireEvent.click(within(screen.getByRole('grid')).getByRole('button', { name: /March 10th/ }));
+    fireEvent.click(within(screen.getByRole('grid')).getByRole('button', { name: /March 10,/ }));
     expect(world.staging.state.timeslot).toBeNull();
   });
 
@@ -132,8 +132,8 @@ describe('day picker', () => {
     await picker({ staged: utc('2027-03-13') });
     const grid = screen.getByRole('grid');
     const day = (n: RegExp) => within(grid).getByRole<HTMLButtonElement>('button', { name: n });
-    expect(day(/March 13th/).disabled).toBe(true);
-    expect(day(/March 14th/).disabled).toBe(false);
+    expect(day(/March 13,/).disabled).toBe(true);
+    expect(day(/March 14,/).disabled).toBe(false);
     expect(within(grid).getByRole('gridcell', { selected: true }).textContent).toBe('10');
   });
 
