@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import {
-  bayPhotoPng,
+  addBayPhoto,
   checkoutTexts,
   openCheckout,
   type CheckoutCustomer,
@@ -89,11 +89,7 @@ export async function throughContactAndAnchorage(page: Page, testInfo: TestInfo)
     .getByRole('textbox', { name: t.boatName, exact: true })
     .fill('Sea Breeze, Horizon Charters');
   await page.getByRole('combobox', { name: t.boatType, exact: true }).selectOption({ index: 1 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: t.takePhoto, exact: true }).click();
-  await page.getByRole('button', { name: t.gallery, exact: true }).click();
-  await (await chooser).setFiles({ name: 'bay.png', mimeType: 'image/png', buffer: bayPhotoPng() });
-  await expect(page.getByRole('img', { name: /Photo/ })).toBeVisible();
+  await addBayPhoto(page, testInfo);
   await page.getByRole('button', { name: t.next, exact: true }).click();
   await expect(page.getByText(paymentTexts(testInfo).tipsHeader, { exact: true })).toBeVisible();
 }

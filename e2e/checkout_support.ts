@@ -154,6 +154,16 @@ export function checkoutTexts(testInfo: TestInfo) {
       };
 }
 
+/** Adds the photo of the bay from the gallery, as the place step asks, and waits for it. */
+export async function addBayPhoto(page: Page, testInfo: TestInfo): Promise<void> {
+  const t = checkoutTexts(testInfo);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: t.takePhoto, exact: true }).click();
+  await page.getByRole('button', { name: t.gallery, exact: true }).click();
+  await (await chooser).setFiles({ name: 'bay.png', mimeType: 'image/png', buffer: bayPhotoPng() });
+  await expect(page.getByRole('img', { name: /Photo/ })).toBeVisible();
+}
+
 /** A small photo of a bay, drawn here: sky, a green hill, the sea and a white sail, as PNG bytes. */
 export function bayPhotoPng(width = 48, height = 32): Buffer {
   const rows: Buffer[] = [];
