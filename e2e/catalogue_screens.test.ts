@@ -39,6 +39,7 @@ test.describe('the permission banner', () => {
         const banner = page.getByRole('button', { name: l10n.permissionBannerTitle.trim() });
         await expect(banner).toBeVisible();
         await expect(banner).toContainText(l10n[text].trim());
+        await shoot(page, testInfo, `home-banner-${granted.length}`);
       });
     });
   }
