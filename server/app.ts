@@ -6,7 +6,7 @@ import { buildStandInSchema } from './stand_in_schema';
 import { GraphQLExecutor } from './graphql_executor';
 import { standInResolvers } from './resolvers/stand_in_resolvers';
 import { StandInStore, seedVariants } from './store/stand_in_store';
-import type { SeedVariant } from './store/stand_in_store';
+import type { SeedVariant, StoreBounds } from './store/stand_in_store';
 import { FaultInjector } from './fault_injector';
 import { answerWithFault } from './fault_answer';
 import { ControlEndpoint } from './control_endpoint';
@@ -42,6 +42,8 @@ export interface StandInServerOptions {
    * first request: for measurements, in which a first request must not wait for its compression.
    */
   compressAhead?: boolean;
+  /** Smaller bounds than the real ones, for tests that would otherwise need thousands of calls. */
+  storeBounds?: Partial<StoreBounds>;
 }
 
 export interface StandInServer {
@@ -91,7 +93,10 @@ export async function startStandInServer(
 ): Promise<StandInServer> {
   const initialSeed = (options.seed ?? 'default') as SeedVariant;
   if (!seedVariants.includes(initialSeed)) throw new Error(`unknown seed variant: ${options.seed}`);
-  const store = new StandInStore({ minAppVersion: options.minAppVersion ?? '0.0.0' });
+  const store = new StandInStore({
+    minAppVersion: options.minAppVersion ?? '0.0.0',
+    ...(options.storeBounds ? { bounds: options.storeBounds } : {}),
+  });
   if (options.now) {
     if (Number.isNaN(options.now.getTime())) throw new Error('the start instant is not a date');
     store.pinClock(options.now);

@@ -255,7 +255,7 @@ describe('what callers create at will is bounded', () => {
   it('keeps a bounded number of tokens, photos, password resets and subscribers', () => {
     const s = store({ now: 0 });
     const oldest = s.issueToken('1').token;
-    for (let i = 0; i < storeBounds.maxTokens; i++) s.issueToken('1');
+    for (let i = 0; i < storeBounds.maxTokensPerCustomer; i++) s.issueToken('1');
     expect(s.lookupToken(oldest)).toEqual({ problem: 'unknown' });
     const order = [...s.orders.keys()][0]!;
     for (let i = 0; i < storeBounds.maxUploadsPerOrder + 5; i++) {

@@ -100,9 +100,7 @@ function register(
       'Un compte existe déjà avec cette adresse e-mail.',
     );
   }
-  const id = store.newCustomerId();
-  store.customers.set(
-    id,
+  store.addCustomer((id) =>
     newCustomer({
       id,
       type,
@@ -169,11 +167,9 @@ export const accountMutations = {
     const store = ctx.store;
     const email = `${key}.${provider.toLowerCase().replace(/[^a-z0-9]/g, '') || 'social'}@social.veltrasso.test`;
     let customer = store.customerByEmail(email);
-    if (!customer) {
-      const id = store.newCustomerId();
-      customer = newCustomer({ id, type: 'PRIVATE', firstName: 'Social', lastName: key, email });
-      store.customers.set(id, customer);
-    }
+    customer ??= store.addCustomer((id) =>
+      newCustomer({ id, type: 'PRIVATE', firstName: 'Social', lastName: key, email }),
+    );
     const result = tokenResult(ctx, ctx.store.issueToken(customer.id));
     return { accessToken: result.accessToken, success: result.success };
   },

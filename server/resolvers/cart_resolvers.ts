@@ -1,7 +1,7 @@
 import type { StandInContext } from '../stand_in_context';
 import type { CartRecord } from '../store/store_types';
 import { cartView, draftView, localised } from './views';
-import { cartGone, requireActive, requireCustomer, validation } from './guards';
+import { callerOf, cartGone, requireActive, requireCustomer, validation } from './guards';
 import { say, standInError } from './stand_in_error';
 
 export const validCoupon = 'WELCOME10';
@@ -102,7 +102,7 @@ const done = (ctx: StandInContext) =>
 
 export const cartQueries = {
   cartDetailWithHash: (_: unknown, args: { id: string; hash: string }, ctx: StandInContext) => {
-    const cart = ctx.store.findCart(ctx.store.carts, args.id, args.hash);
+    const cart = ctx.store.findCart(ctx.store.carts, args.id, args.hash, callerOf(ctx));
     // An inactive cart is still answered, so that the app sees isActive false and starts anew.
     if (!cart) throw cartGone(ctx);
     return cartView(ctx, cart);
@@ -113,7 +113,7 @@ export const cartQueries = {
     args: { id: string; hash: string },
     ctx: StandInContext,
   ) => {
-    const draft = ctx.store.findCart(ctx.store.drafts, args.id, args.hash);
+    const draft = ctx.store.findCart(ctx.store.drafts, args.id, args.hash, callerOf(ctx));
     if (!draft) throw cartGone(ctx);
     return draftView(ctx, draft);
   },
@@ -133,7 +133,7 @@ export const cartQueries = {
         const bay = store.ports.get(s.portSlug);
         if (!source || !bay) return [];
         // A copy, as for one basket: the sender's cart is changed by nobody but the sender.
-        const copy = store.copyOfCart(source);
+        const copy = store.copyOfCart(source, customer.id);
         copy.shared = true;
         return [
           {
@@ -162,7 +162,7 @@ export const cartQueries = {
       };
     }
     // The customer gets a copy: changing it must not change what the sender shared.
-    const copy = store.copyOfCart(source);
+    const copy = store.copyOfCart(source, customer.id);
     copy.shared = true;
     return {
       sharedCart: {
@@ -232,7 +232,12 @@ export const cartMutations = {
     },
     ctx: StandInContext,
   ) => {
-    const cart = addToNamedOrNew(ctx, ctx.store.carts, () => ctx.store.newCart(), args.input);
+    const cart = addToNamedOrNew(
+      ctx,
+      ctx.store.carts,
+      () => ctx.store.newCart(callerOf(ctx)),
+      args.input,
+    );
     return { status: true, message: done(ctx), cart: cartView(ctx, cart) };
   },
 
@@ -323,7 +328,7 @@ export const cartMutations = {
         'This basket template does not exist.',
         'Ce modèle de panier n’existe pas.',
       );
-    return draftView(ctx, ctx.store.newDraft(template));
+    return draftView(ctx, ctx.store.newDraft(template, callerOf(ctx)));
   },
 
   addItemToTemplateDraftCart: (
@@ -336,7 +341,7 @@ export const cartMutations = {
     const draft = addToNamedOrNew(
       ctx,
       ctx.store.drafts,
-      () => ctx.store.newDraft(null),
+      () => ctx.store.newDraft(null, callerOf(ctx)),
       args.input,
     );
     return { status: true, message: done(ctx), cart: draftView(ctx, draft) };
@@ -355,7 +360,7 @@ export const cartMutations = {
   applyTemplateDraftCart: (_: unknown, args: { id: string; hash: string }, ctx: StandInContext) => {
     const store = ctx.store;
     const draft = requireActive(ctx, store.drafts, args.id, args.hash);
-    const cart = store.copyOfCart(draft);
+    const cart = store.copyOfCart(draft, callerOf(ctx));
     draft.isActive = false;
     return cartView(ctx, cart);
   },

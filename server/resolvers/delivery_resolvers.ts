@@ -105,7 +105,7 @@ export const deliveryMutations = {
     }
     order.latitude = latitude;
     order.longitude = longitude;
-    order.locations.push({
+    ctx.store.addLocation(order, {
       latitude,
       longitude,
       source: locationSource,

@@ -25,6 +25,12 @@ export function cartGone(ctx: StandInContext) {
   );
 }
 
+/** The signed-in customer's id, or null for a caller without a valid token. */
+export function callerOf(ctx: StandInContext): string | null {
+  const found = ctx.store.lookupToken(ctx.token);
+  return 'customer' in found ? found.customer.id : null;
+}
+
 /** An active cart named by id and hash; a wrong hash is answered like a missing cart. */
 export function requireActive<T extends CartRecord>(
   ctx: StandInContext,
@@ -33,13 +39,31 @@ export function requireActive<T extends CartRecord>(
   hash: unknown,
 ): T {
   if (typeof id !== 'string' || typeof hash !== 'string') throw cartGone(ctx);
-  const cart = ctx.store.findCart(from, id, hash);
+  const cart = ctx.store.findCart(from, id, hash, callerOf(ctx));
   if (!cart || !cart.isActive) throw cartGone(ctx);
   return cart;
 }
 
 export function validation(ctx: StandInContext, en: string, fr: string) {
   return standInError(say(ctx, en, fr), 'validation');
+}
+
+/**
+ * The longest text a request may give: far more than any name, address or delivery note, and
+ * bounding what the store keeps of each.
+ */
+export const maxTextLength = 1000;
+
+/** Whether any text in a resolver's arguments, a file's name or type included, is too long. */
+export function hasTooLongText(value: unknown): boolean {
+  if (typeof value === 'string') return value.length > maxTextLength;
+  if (value instanceof Blob)
+    return (
+      value.type.length > maxTextLength ||
+      (value instanceof File && value.name.length > maxTextLength)
+    );
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some(hasTooLongText);
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -216,7 +216,7 @@ export const orderMutations = {
       images: [],
       locations: [],
     };
-    store.orders.set(order.id, order);
+    store.addOrder(order);
     // A placed cart is spent; the app starts a new one when it sees it inactive.
     cart.isActive = false;
     if (input.saveBoatDetails) {
@@ -309,7 +309,6 @@ export const orderMutations = {
       throw validation(ctx, 'Only photos can be sent.', 'Seules les photos peuvent être envoyées.');
     const bytes = new Uint8Array(await file.arrayBuffer());
     ctx.store.addUpload(order.id, { filename: file.name, contentType: file.type, bytes });
-    order.images.push({ filename: file.name, contentType: file.type, size: bytes.length });
     return true;
   },
 };

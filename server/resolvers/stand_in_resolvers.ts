@@ -6,7 +6,8 @@ import { cartMutations, cartQueries } from './cart_resolvers';
 import { catalogueQueries } from './catalogue_resolvers';
 import { deliveryMutations, deliveryQueries } from './delivery_resolvers';
 import { orderMutations, orderQueries } from './order_resolvers';
-import { versionAccepted } from './guards';
+import { StoreFull } from '../store/stand_in_store';
+import { hasTooLongText, validation, versionAccepted } from './guards';
 import { say, standInError } from './stand_in_error';
 
 type RootResolvers = Record<string, GraphQLFieldResolver<unknown, StandInContext, never>>;
@@ -39,18 +40,55 @@ function guardVersion(resolvers: RootResolvers): RootResolvers {
   );
 }
 
+/**
+ * Refuses arguments with a text past the length bound, and a call that finds a collection full
+ * of what other customers hold, as bad input, the way the server refuses what it cannot take.
+ */
+function boundInput(resolvers: RootResolvers): RootResolvers {
+  return Object.fromEntries(
+    Object.entries(resolvers).map(([name, resolve]) => [
+      name,
+      (root: unknown, args: never, ctx: StandInContext, info: Parameters<typeof resolve>[3]) => {
+        const refusal = (error: unknown) =>
+          error instanceof StoreFull
+            ? validation(
+                ctx,
+                'The server is busy. Please try again later.',
+                'Le serveur est occupé. Veuillez réessayer plus tard.',
+              )
+            : error;
+        if (hasTooLongText(args)) {
+          throw validation(ctx, 'A text is too long.', 'Un texte est trop long.');
+        }
+        try {
+          const result: unknown = resolve(root, args, ctx, info);
+          return result instanceof Promise
+            ? result.catch((e) => Promise.reject(refusal(e)))
+            : result;
+        } catch (error) {
+          throw refusal(error);
+        }
+      },
+    ]),
+  );
+}
+
 export const standInResolvers: StandInResolvers = {
-  Query: guardVersion({
-    ...catalogueQueries,
-    ...deliveryQueries,
-    ...cartQueries,
-    ...orderQueries,
-    ...accountQueries,
-  } as unknown as RootResolvers),
-  Mutation: guardVersion({
-    ...cartMutations,
-    ...orderMutations,
-    ...deliveryMutations,
-    ...accountMutations,
-  } as unknown as RootResolvers),
+  Query: guardVersion(
+    boundInput({
+      ...catalogueQueries,
+      ...deliveryQueries,
+      ...cartQueries,
+      ...orderQueries,
+      ...accountQueries,
+    } as unknown as RootResolvers),
+  ),
+  Mutation: guardVersion(
+    boundInput({
+      ...cartMutations,
+      ...orderMutations,
+      ...deliveryMutations,
+      ...accountMutations,
+    } as unknown as RootResolvers),
+  ),
 };

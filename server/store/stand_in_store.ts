@@ -34,22 +34,41 @@ export interface StoreOptions {
    * machine's concern, not the demo's (whose clock may be pinned).
    */
   readonly machineClock?: () => number;
+  /** Smaller bounds than the real ones, for tests that would otherwise need thousands of calls. */
+  readonly bounds?: Partial<StoreBounds>;
 }
 
 /**
- * How much the store keeps of what callers create at will, so that a long demo run keeps its
- * memory: carts and drafts unused for a day, or beyond their number (the least recently used go
- * first), are forgotten, as are the oldest tokens and password-reset requests.
+ * How much the store keeps of what callers create at will, so that neither a long demo run nor
+ * a flood of calls grows it without end. Carts and drafts unused for a day are forgotten. A full
+ * collection makes room, oldest (or least recently used) first, among what no signed-in customer
+ * holds, then among the caller's own; another signed-in customer's cart, session or order is
+ * never dropped for it, and when nothing may go the call is refused. Each customer's own share
+ * of carts, sessions and orders is bounded too, so that one account cannot fill a collection.
  */
 export const storeBounds = {
   maxCarts: 5000,
   maxDrafts: 2000,
+  maxCartsPerCustomer: 50,
   unusedCartMs: 24 * 60 * 60 * 1000,
-  maxTokens: 10_000,
+  maxCustomers: 5000,
+  maxTokensPerCustomer: 20,
+  maxOrders: 10_000,
+  maxOrdersPerCustomer: 200,
   maxPasswordResets: 1000,
   maxSubscribers: 10_000,
   maxUploadsPerOrder: 20,
+  maxUploadBytes: 100 * 1024 * 1024,
+  maxLocationsPerOrder: 100,
 } as const;
+
+export type StoreBounds = { readonly [K in keyof typeof storeBounds]: number };
+
+/** A collection is full of what other signed-in customers hold: the call that needs room is refused. */
+export class StoreFull extends Error {}
+
+/** What a caller who needs room may drop: what nobody signed in holds, then its own. */
+type Claim = 'free' | 'own' | 'kept';
 
 interface TokenEntry {
   readonly customerId: string;
@@ -97,15 +116,24 @@ export class StandInStore {
   sharedCarts: SharedCartRecord[] = [];
   passwordResets: string[] = [];
   subscribers = new Set<string>();
+  /** In the order they were issued, which is the order they run out in. */
   private tokens = new Map<string, TokenEntry>();
+  /** Each customer's token keys, oldest first. */
+  private tokensOf = new Map<string, string[]>();
+  private seedCustomerIds = new Set<string>();
+  private firstPlacedOrderNo = 10001;
   private nextId = 1;
   /** Never goes back, not even when an account is deleted: an id names one customer for good. */
   private nextCustomerNo = 1;
   private readonly lastUse = new WeakMap<CartRecord, number>();
+  /** The signed-in customer who last used a cart or draft; the others are anonymous. */
+  private readonly cartHolder = new WeakMap<CartRecord, string>();
+  readonly bounds: StoreBounds;
 
   constructor(private readonly options: StoreOptions) {
     this.minAppVersion = options.minAppVersion;
     this.tokenTtlMs = options.tokenTtlMs ?? 60 * 60 * 1000;
+    this.bounds = { ...storeBounds, ...options.bounds };
   }
 
   /** The stand-in's current instant: the pinned clock when a test set one, else the given one. */
@@ -173,7 +201,9 @@ export class StandInStore {
       this.customers.set(c.id, { ...c, passwordHash: password ? hashPassword(password) : null });
     }
     this.nextCustomerNo = Math.max(0, ...[...this.customers.keys()].map(Number)) + 1;
+    this.seedCustomerIds = new Set(this.customers.keys());
     this.tokens = new Map();
+    this.tokensOf = new Map();
     this.carts = new Map();
     this.drafts = new Map();
     this.passwordResets = [];
@@ -233,6 +263,7 @@ export class StandInStore {
       orderNo += 1;
     }
     this.nextOrderNo = orderNo;
+    this.firstPlacedOrderNo = orderNo;
 
     // Baskets that the business customer shared with the private one, and one the other way.
     this.sharedCarts = [];
@@ -282,7 +313,8 @@ export class StandInStore {
     return String(7000 + n);
   }
 
-  newCart(): CartRecord {
+  /** `holder`: the signed-in customer who asks for it, if any. */
+  newCart(holder: string | null = null): CartRecord {
     const cart: CartRecord = {
       id: String(3000 + this.nextId),
       hash: secret(),
@@ -294,13 +326,13 @@ export class StandInStore {
       shared: false,
     };
     this.nextId += 1;
-    this.keep(this.carts, cart, storeBounds.maxCarts);
+    this.keep(this.carts, cart, this.bounds.maxCarts, holder);
     return cart;
   }
 
   /** A copy of a cart's lines in a new cart of its own, with its own identity. */
-  copyOfCart(source: CartRecord): CartRecord {
-    const copy = this.newCart();
+  copyOfCart(source: CartRecord, holder: string | null = null): CartRecord {
+    const copy = this.newCart(holder);
     copy.lines = source.lines.map((l) => ({
       id: this.newLineId(),
       productId: l.productId,
@@ -309,7 +341,7 @@ export class StandInStore {
     return copy;
   }
 
-  newDraft(template: TemplateRecord | null): TemplateDraftRecord {
+  newDraft(template: TemplateRecord | null, holder: string | null = null): TemplateDraftRecord {
     const draft: TemplateDraftRecord = {
       id: String(9000 + this.nextId),
       hash: secret(),
@@ -331,18 +363,27 @@ export class StandInStore {
         quantity: l.quantity,
       }));
     }
-    this.keep(this.drafts, draft, storeBounds.maxDrafts);
+    this.keep(this.drafts, draft, this.bounds.maxDrafts, holder);
     return draft;
   }
 
-  /** A cart only for whoever holds its hash; a wrong hash looks exactly like a missing cart. */
-  findCart<T extends CartRecord>(from: Map<string, T>, id: string, hash: string): T | null {
+  /**
+   * A cart only for whoever holds its hash; a wrong hash looks exactly like a missing cart.
+   * `holder`: the signed-in customer who uses it, if any, who holds it from then on.
+   */
+  findCart<T extends CartRecord>(
+    from: Map<string, T>,
+    id: string,
+    hash: string,
+    holder: string | null = null,
+  ): T | null {
     const cart = from.get(id);
     if (!cart || !sameSecret(cart.hash, hash)) return null;
     // Used now: to the end of the map's order, which is the order of last use.
     from.delete(id);
     from.set(id, cart);
     this.lastUse.set(cart, this.machineNow());
+    if (holder !== null) this.cartHolder.set(cart, holder);
     return cart;
   }
 
@@ -351,20 +392,118 @@ export class StandInStore {
   }
 
   /**
-   * Adds a cart or draft and forgets, from the least recently used on, those unused for too long
-   * and those beyond `max`; the carts behind shared baskets stay as long as their basket.
+   * Adds a cart or draft after forgetting, from the least recently used on, those unused for too
+   * long, the holder's own beyond their share, and as many as `max` needs (see `storeBounds`);
+   * the carts behind shared baskets stay as long as their basket.
    */
-  private keep<T extends CartRecord>(map: Map<string, T>, cart: T, max: number): void {
+  private keep<T extends CartRecord>(
+    map: Map<string, T>,
+    cart: T,
+    max: number,
+    holder: string | null,
+  ): void {
     const now = this.machineNow();
-    map.set(cart.id, cart);
-    this.lastUse.set(cart, now);
     const shared = new Set(this.sharedCarts.map((s) => s.cartId));
     for (const [id, record] of map) {
-      if (record === cart) break;
-      const stale = now - (this.lastUse.get(record) ?? now) > storeBounds.unusedCartMs;
-      if (map.size <= max && !stale) break;
+      if (now - (this.lastUse.get(record) ?? now) <= this.bounds.unusedCartMs) break;
       if (!shared.has(id)) map.delete(id);
     }
+    if (holder !== null) {
+      const own = [...map.values()].filter((c) => this.cartHolder.get(c) === holder);
+      while (own.length >= this.bounds.maxCartsPerCustomer) map.delete(own.shift()!.id);
+    }
+    this.makeRoom(map, max, holder, (id, record) =>
+      shared.has(id) ? undefined : (this.cartHolder.get(record) ?? null),
+    );
+    map.set(cart.id, cart);
+    this.lastUse.set(cart, now);
+    if (holder !== null) this.cartHolder.set(cart, holder);
+  }
+
+  /**
+   * Forgets entries of a full collection, in its order (oldest or least recently used first),
+   * until one more fits: first those that no signed-in customer holds, then the caller's own.
+   * `holderOf` gives an entry's customer (null: anonymous), or undefined for one that must stay.
+   */
+  private makeRoom<K, V>(
+    map: Map<K, V>,
+    max: number,
+    caller: string | null,
+    holderOf: (key: K, value: V) => string | null | undefined,
+    drop: (key: K) => void = (key) => map.delete(key),
+  ): void {
+    while (map.size >= max) {
+      let own: { key: K } | null = null;
+      let free: { key: K } | null = null;
+      for (const [key, value] of map) {
+        const claim = this.claimOn(holderOf(key, value), caller);
+        if (claim === 'free') {
+          free = { key };
+          break;
+        }
+        if (claim === 'own') own ??= { key };
+      }
+      const victim = free ?? own;
+      if (!victim) throw new StoreFull();
+      drop(victim.key);
+    }
+  }
+
+  private claimOn(holder: string | null | undefined, caller: string | null): Claim {
+    if (holder === undefined) return 'kept';
+    if (holder !== null && holder === caller) return 'own';
+    return holder === null || !this.signedIn(holder) ? 'free' : 'kept';
+  }
+
+  /** Whether the customer holds a session that has not run out. */
+  signedIn(customerId: string): boolean {
+    const now = this.now().getTime();
+    return (this.tokensOf.get(customerId) ?? []).some(
+      (key) => (this.tokens.get(key)?.expiresAt ?? 0) > now,
+    );
+  }
+
+  /**
+   * Adds an account made with the id it is given. A full store first forgets the oldest accounts
+   * without a session (never the demo's own), with all that is only theirs.
+   */
+  addCustomer(make: (id: string) => CustomerRecord): CustomerRecord {
+    this.makeRoom(
+      this.customers,
+      this.bounds.maxCustomers,
+      null,
+      (id) => (this.seedCustomerIds.has(id) ? undefined : id),
+      (id) => this.deleteCustomer(id),
+    );
+    const customer = make(this.newCustomerId());
+    this.customers.set(customer.id, customer);
+    return customer;
+  }
+
+  /**
+   * Keeps a placed order: the customer's own oldest go beyond their share, and a full store
+   * forgets the oldest orders of customers without a session, then the customer's own. The
+   * demo's orders always stay.
+   */
+  addOrder(order: OrderRecord): void {
+    const seeded = (no: number) => no < this.firstPlacedOrderNo;
+    const own = [...this.orders.values()].filter(
+      (o) => o.customerId === order.customerId && !seeded(o.id),
+    );
+    while (own.length >= this.bounds.maxOrdersPerCustomer) this.dropOrder(own.shift()!.id);
+    this.makeRoom(
+      this.orders,
+      this.bounds.maxOrders,
+      order.customerId,
+      (no, o) => (seeded(no) ? undefined : o.customerId),
+      (no) => this.dropOrder(no),
+    );
+    this.orders.set(order.id, order);
+  }
+
+  private dropOrder(no: number): void {
+    this.orders.delete(no);
+    this.uploads.delete(no);
   }
 
   newCustomerId(): string {
@@ -378,32 +517,58 @@ export class StandInStore {
     this.revokeTokensOf(customerId);
     this.customers.delete(customerId);
     for (const [no, order] of this.orders) {
-      if (order.customerId !== customerId) continue;
-      this.orders.delete(no);
-      this.uploads.delete(no);
+      if (order.customerId === customerId) this.dropOrder(no);
     }
     this.sharedCarts = this.sharedCarts.filter((s) => s.recipientId !== customerId);
   }
 
   notePasswordReset(email: string): void {
     this.passwordResets.push(email);
-    if (this.passwordResets.length > storeBounds.maxPasswordResets) this.passwordResets.shift();
+    if (this.passwordResets.length > this.bounds.maxPasswordResets) this.passwordResets.shift();
   }
 
   addSubscriber(email: string): void {
     this.subscribers.delete(email);
     this.subscribers.add(email);
-    if (this.subscribers.size > storeBounds.maxSubscribers) {
+    if (this.subscribers.size > this.bounds.maxSubscribers) {
       this.subscribers.delete(this.subscribers.values().next().value!);
     }
   }
 
+  /**
+   * Keeps a photo of an order and its name on the order: the order's latest few, and as many of
+   * all photos, the photos of the oldest orders going first, as their bytes allow.
+   */
   addUpload(
     orderId: number,
     upload: { filename: string; contentType: string; bytes: Uint8Array },
   ): void {
+    const max = this.bounds.maxUploadsPerOrder;
     const list = [...(this.uploads.get(orderId) ?? []), upload];
-    this.uploads.set(orderId, list.slice(-storeBounds.maxUploadsPerOrder));
+    this.uploads.set(orderId, list.slice(-max));
+    const images = this.orders.get(orderId)?.images;
+    if (images) {
+      images.push({
+        filename: upload.filename,
+        contentType: upload.contentType,
+        size: upload.bytes.length,
+      });
+      images.splice(0, images.length - max);
+    }
+    let bytes = 0;
+    for (const photos of this.uploads.values()) for (const p of photos) bytes += p.bytes.length;
+    for (const [no, photos] of this.uploads) {
+      while (bytes > this.bounds.maxUploadBytes && photos.length && photos[0] !== upload)
+        bytes -= photos.shift()!.bytes.length;
+      if (!photos.length) this.uploads.delete(no);
+      if (bytes <= this.bounds.maxUploadBytes) break;
+    }
+  }
+
+  /** A position given for an order, kept with its latest few. */
+  addLocation(order: OrderRecord, location: OrderRecord['locations'][number]): void {
+    order.locations.push(location);
+    order.locations.splice(0, order.locations.length - this.bounds.maxLocationsPerOrder);
   }
 
   customerByEmail(email: string): CustomerRecord | null {
@@ -412,14 +577,22 @@ export class StandInStore {
     return null;
   }
 
+  /**
+   * A new session. Those that ran out are forgotten, and the customer's own oldest beyond their
+   * share: another customer's signing in never ends a session.
+   */
   issueToken(customerId: string): IssuedToken {
     const token = `vt_${randomBytes(24).toString('hex')}`;
     const now = this.now().getTime();
     for (const [key, entry] of this.tokens) {
-      if (this.tokens.size < storeBounds.maxTokens && entry.expiresAt > now) break;
-      this.tokens.delete(key);
+      if (entry.expiresAt > now) break;
+      this.dropToken(key);
     }
-    this.tokens.set(tokenKey(token), { customerId, expiresAt: now + this.tokenTtlMs });
+    const own = () => this.tokensOf.get(customerId) ?? [];
+    while (own().length >= this.bounds.maxTokensPerCustomer) this.dropToken(own()[0]!);
+    const key = tokenKey(token);
+    this.tokens.set(key, { customerId, expiresAt: now + this.tokenTtlMs });
+    this.tokensOf.set(customerId, [...own(), key]);
     return { token, expiresIn: Math.round(this.tokenTtlMs / 1000) };
   }
 
@@ -440,6 +613,15 @@ export class StandInStore {
     return renewed;
   }
 
+  private dropToken(key: string): void {
+    const entry = this.tokens.get(key);
+    if (!entry) return;
+    this.tokens.delete(key);
+    const own = (this.tokensOf.get(entry.customerId) ?? []).filter((k) => k !== key);
+    if (own.length) this.tokensOf.set(entry.customerId, own);
+    else this.tokensOf.delete(entry.customerId);
+  }
+
   lookupToken(token: string | null): TokenLookup {
     if (token === null) return { problem: 'missing' };
     const entry = this.tokens.get(tokenKey(token));
@@ -447,7 +629,7 @@ export class StandInStore {
     if (entry.expiresAt <= this.now().getTime()) return { problem: 'expired' };
     if (entry.previous !== undefined) {
       // The app has the new token: the one it renewed is done with.
-      this.tokens.delete(entry.previous);
+      this.dropToken(entry.previous);
       delete entry.previous;
     }
     const customer = this.customers.get(entry.customerId);
@@ -458,14 +640,13 @@ export class StandInStore {
   revokeToken(token: string): void {
     const key = tokenKey(token);
     const entry = this.tokens.get(key);
-    this.tokens.delete(key);
-    if (entry?.previous !== undefined) this.tokens.delete(entry.previous);
-    if (entry?.next !== undefined) this.tokens.delete(entry.next);
+    this.dropToken(key);
+    if (entry?.previous !== undefined) this.dropToken(entry.previous);
+    if (entry?.next !== undefined) this.dropToken(entry.next);
   }
 
   revokeTokensOf(customerId: string): void {
-    for (const [key, entry] of this.tokens)
-      if (entry.customerId === customerId) this.tokens.delete(key);
+    for (const key of [...(this.tokensOf.get(customerId) ?? [])]) this.dropToken(key);
   }
 
   /** For tests of the expiry path: every token issued so far stops working. */
