@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { contextFor } from './stand_in_context';
+import { contextFor, tokenOf } from './stand_in_context';
 import { buildStandInSchema } from './stand_in_schema';
 import { GraphQLExecutor } from './graphql_executor';
 import { standInResolvers } from './resolvers/stand_in_resolvers';
@@ -13,6 +13,7 @@ import { ControlEndpoint } from './control_endpoint';
 import { setCors } from './cors';
 import {
   BodyTooLarge,
+  bodyLimits,
   hasPreflightedHeader,
   headersOf,
   mediaTypeOf,
@@ -25,6 +26,8 @@ import { operationNames } from './operation_names';
 import { StaticFiles } from './static_files';
 import { chooseCoding } from './content_coding';
 import { drawPngImage, type ImageKind } from './png_images';
+import { capConnections, connectionLimits, serverTimeouts } from './connection_guard';
+import type { ConnectionLimits } from './connection_guard';
 
 export interface StandInServerOptions {
   /** 0 or absent picks a free port. */
@@ -42,7 +45,8 @@ export interface StandInServerOptions {
    * first request: for measurements, in which a first request must not wait for its compression.
    */
   compressAhead?: boolean;
-  /** Smaller bounds than the real ones, for tests that would otherwise need thousands of calls. */
+  /** Smaller limits than the real ones, for tests that would otherwise need thousands of calls. */
+  connectionLimits?: Partial<ConnectionLimits>;
   storeBounds?: Partial<StoreBounds>;
 }
 
@@ -125,8 +129,18 @@ export async function startStandInServer(
     await sendAnswer(req, res, answer.status, 'application/json; charset=utf-8', answer.body);
   }
 
+  /**
+   * Only the photo upload, which needs a signed-in customer, is larger than a JSON document; the
+   * uploads of other callers are held to the JSON cap.
+   */
+  function bodyLimitOf(req: IncomingMessage): number {
+    if (mediaTypeOf(req) !== 'multipart/form-data') return bodyLimits.jsonBytes;
+    const signedIn = 'customer' in store.lookupToken(tokenOf(req.headers));
+    return signedIn ? bodyLimits.uploadBytes : bodyLimits.jsonBytes;
+  }
+
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = await readBody(req);
+    const body = await readBody(req, bodyLimitOf(req));
     const text = body.toString('utf8');
     recorder.record({
       method: req.method ?? 'GET',
@@ -192,7 +206,8 @@ export async function startStandInServer(
     sendJson(res, 404, { error: 'not found' });
   }
 
-  const server = createServer((req, res) => {
+  const limits = { ...connectionLimits, ...options.connectionLimits };
+  const server = createServer(serverTimeouts(limits), (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
@@ -203,6 +218,8 @@ export async function startStandInServer(
       sendJson(res, 500, { error: 'stand-in server failure' });
     });
   });
+
+  capConnections(server, limits.maxConnections);
 
   await new Promise<void>((resolvePromise, reject) => {
     server.once('error', reject);

@@ -4,7 +4,7 @@ import type { Fault, FaultInjector, FaultKind } from './fault_injector';
 import type { RequestRecorder } from './request_recorder';
 import { seedVariants } from './store/stand_in_store';
 import type { SeedVariant, StandInStore } from './store/stand_in_store';
-import { parseJsonObject, readBody, sendJson } from './http_io';
+import { bodyLimits, parseJsonObject, readBody, sendJson } from './http_io';
 
 function parseFault(body: Record<string, unknown>): { fault: Fault; count: number } | string {
   const { operation, count, kind, category, message, delayMs } = body;
@@ -81,7 +81,7 @@ export class ControlEndpoint {
         : sendJson(res, 404, { error: `no order ${order[1]}` });
     }
     if (req.method !== 'POST') return sendJson(res, 404, { error: `no control action ${action}` });
-    const body = parseJsonObject(await readBody(req));
+    const body = parseJsonObject(await readBody(req, bodyLimits.jsonBytes));
     if (body === null) return sendJson(res, 400, { error: 'the body must be a JSON object' });
     switch (path) {
       case '/__control/reset': {

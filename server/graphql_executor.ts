@@ -9,6 +9,7 @@ import type {
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { DocumentCache } from './document_cache';
 
 export interface GraphQLHttpAnswer {
   readonly status: number;
@@ -20,10 +21,6 @@ interface OperationRequest {
   readonly variables: Record<string, unknown>;
   readonly operationName: string | null;
 }
-
-/** Documents are few and fixed (the app's own), so parsed and validated ones are kept. */
-const maxCachedDocuments = 500;
-const maxCachedDocumentLength = 20_000;
 
 /**
  * How large a document may be. The app's own stay well inside (its deepest documents nest 7
@@ -125,7 +122,7 @@ function withoutPrototypes(value: unknown): unknown {
  * framework would cost more start time than everything else together.
  */
 export class GraphQLExecutor {
-  private readonly documents = new Map<string, DocumentNode | readonly GraphQLError[]>();
+  private readonly documents = new DocumentCache<DocumentNode | readonly GraphQLError[]>();
 
   constructor(private readonly schema: GraphQLSchema) {}
 
@@ -174,10 +171,7 @@ export class GraphQLExecutor {
     } catch (error) {
       outcome = [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
     }
-    // Only documents of the app's size are worth keeping; a few large ones would fill the memory.
-    if (query.length > maxCachedDocumentLength) return outcome;
-    if (this.documents.size >= maxCachedDocuments) this.documents.clear();
-    this.documents.set(query, outcome);
+    this.documents.remember(query, outcome);
     return outcome;
   }
 

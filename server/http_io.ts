@@ -1,26 +1,38 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { chooseCoding, compress } from './content_coding';
 
-/** Uploads are photos; anything far larger is a runaway client, not a test. */
-const maxBodyBytes = 25 * 1024 * 1024;
+/**
+ * How much of a request body is read. Every request of the app is a small JSON document but the
+ * photo upload, which only a signed-in customer makes; a body past its cap is refused before any
+ * of it is kept, so that a runaway client costs neither memory nor parsing time.
+ */
+export const bodyLimits = {
+  jsonBytes: 1024 * 1024,
+  /** A photo of up to 10 MB (the upload's own limit) and its form, with room to spare. */
+  uploadBytes: 25 * 1024 * 1024,
+} as const;
 
 export class BodyTooLarge extends Error {}
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, up to `maxBytes`; past that (declared or sent) it rejects with BodyTooLarge. */
+export function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolvePromise, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= maxBodyBytes) {
-        chunks.push(chunk);
-        return;
-      }
-      // Drain the rest unread, so the 413 can still reach the client.
+    const refuse = () => {
+      // Drained unread, so the 413 can still reach the client; the request time limit ends a
+      // client that keeps sending.
       req.off('data', onData);
       req.resume();
       reject(new BodyTooLarge());
     };
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) return refuse();
+      chunks.push(chunk);
+    };
+    const declared = Number(req.headers['content-length']);
+    if (declared > maxBytes) return refuse();
     req.on('data', onData);
     req.on('end', () => resolvePromise(Buffer.concat(chunks)));
     req.on('error', reject);

@@ -1,6 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import type { Socket } from 'node:net';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInServer } from './app';
 import type { StandInServer, StandInServerOptions } from './app';
+import { bodyLimits } from './http_io';
 import { maxTextLength } from './resolvers/guards';
 import { demoPrivate } from './store/demo_people';
 import { StandInStore, StoreFull, storeBounds } from './store/stand_in_store';
@@ -10,12 +16,141 @@ import { StandInClient, doc } from './test_support/stand_in_client';
 
 /** What one client can send or open at will must leave the stand-in answering everyone else. */
 
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/**
+ * The heap and buffers after a full collection, in MB: what the process still holds. Buffers of
+ * a finished request are given back a moment later, so callers poll it.
+ */
+function heldMb(): number {
+  collectGarbage();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return (heapUsed + arrayBuffers) / 1024 / 1024;
+}
+
 const json = { 'content-type': 'application/json' };
 
 async function startWith(options: StandInServerOptions = {}) {
   const server = await startStandInServer({ port: 0, quiet: true, ...options });
   return { server, client: new StandInClient(server.url) };
 }
+
+/** Answered within a second: the stand-in is not held up by what came before. */
+async function answersPromptly(client: StandInClient): Promise<void> {
+  const started = performance.now();
+  const answer = await client.run('{ __typename }');
+  expect(answer.data).toEqual({ __typename: 'Query' });
+  expect(performance.now() - started).toBeLessThan(1000);
+}
+
+describe('request bodies', () => {
+  let server: StandInServer;
+  let client: StandInClient;
+  beforeAll(async () => ({ server, client } = await startWith()));
+  afterAll(() => server.close());
+
+  /** A query text of many tokens, as large as asked, in a JSON body. */
+  const bigBody = (bytes: number, tag = '') =>
+    JSON.stringify({ query: `{ ${tag}${'__typename '.repeat(Math.floor(bytes / 11))}}` });
+
+  /**
+   * Sends a request's head and, if given, the start of its body, and never its end: the status
+   * that comes back was given before the client had sent its whole body.
+   */
+  const refusedWhileSending = (headers: Record<string, string | number>, start?: Buffer) =>
+    new Promise<number>((resolvePromise, reject) => {
+      const req = request({
+        host: '127.0.0.1',
+        port: server.port,
+        method: 'POST',
+        path: '/graphql',
+        headers: { ...json, ...headers },
+      });
+      req.on('response', (res) => {
+        res.on('error', () => {});
+        res.resume();
+        resolvePromise(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      if (start) req.write(start);
+      else req.flushHeaders();
+    });
+
+  it.each([
+    ['declared as 24 MB, before any of it is sent', { 'content-length': 24 * 1024 * 1024 }, null],
+    [
+      'sent in chunks, once 2 MB of it have come',
+      { 'transfer-encoding': 'chunked' },
+      Buffer.from(bigBody(2 * 1024 * 1024)),
+    ],
+  ])('a body %s is refused at once, and nothing of it is kept', async (_, headers, start) => {
+    // The first answer of a server pays for reading the document once.
+    await client.run('{ __typename }');
+    const before = heldMb();
+    expect(await refusedWhileSending(headers, start ?? undefined)).toBe(413);
+    await answersPromptly(client);
+    await expect.poll(() => heldMb() - before).toBeLessThan(20);
+  });
+
+  it('refuses 200 sign-ups with 20 MB names on their head alone', async () => {
+    const refusals = await Promise.all(
+      Array.from({ length: 200 }, () =>
+        refusedWhileSending({ 'content-length': 20 * 1024 * 1024 + 200 }),
+      ),
+    );
+    expect(new Set(refusals)).toEqual(new Set([413]));
+    await answersPromptly(client);
+  });
+
+  it('keeps no large query text: 40 of 1 MB are refused quickly and leave the memory as it was', async () => {
+    const before = heldMb();
+    const started = performance.now();
+    for (let i = 0; i < 40; i++) {
+      const answer = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: json,
+        body: bigBody(bodyLimits.jsonBytes - 100, `a${i}: __typename `),
+      });
+      expect(answer.status).toBe(400);
+    }
+    expect(performance.now() - started).toBeLessThan(10_000);
+    // What the tests' request log holds is bounded on its own.
+    await fetch(`${server.url}/__control/requests`, { method: 'DELETE' });
+    await expect.poll(() => heldMb() - before).toBeLessThan(20);
+  });
+
+  it('takes a signed-in customer’s 9 MB photo, and no upload past the JSON cap from anyone else', async () => {
+    const upload = async (token: string | null) => {
+      const form = new FormData();
+      form.append(
+        'operations',
+        JSON.stringify({
+          operationName: null,
+          variables: { orderId: '10001', file: null },
+          query: doc('mutations/upload_order_image'),
+        }),
+      );
+      form.append('map', JSON.stringify({ '0': ['variables.file'] }));
+      form.append(
+        '0',
+        new Blob([new Uint8Array(9 * 1024 * 1024)], { type: 'image/jpeg' }),
+        'photo.jpeg',
+      );
+      return fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: token ? { Authorization: token } : { 'QZ-App-Version': '2.4.1' },
+        body: form,
+      });
+    };
+    expect((await upload(null)).status).toBe(413);
+    expect((await upload('vt_not-a-token')).status).toBe(413);
+    const token = await client.signIn(demoPrivate.email, demoPrivate.password);
+    const res = await upload(token);
+    expect(await res.json()).toMatchObject({ data: { uploadOrderImage: true } });
+  });
+});
 
 describe('stored texts', () => {
   let server: StandInServer;
@@ -233,5 +368,87 @@ describe('a flood through the API with small bounds', () => {
     }
     client.token = dana;
     await client.ok('queries/fetch_account_info');
+  });
+});
+
+describe('connections', () => {
+  const limits = {
+    headersTimeoutMs: 300,
+    requestTimeoutMs: 600,
+    keepAliveTimeoutMs: 300,
+    checkIntervalMs: 100,
+    maxConnections: 20,
+  };
+  let server: StandInServer;
+  let client: StandInClient;
+  const sockets: Socket[] = [];
+  beforeAll(async () => ({ server, client } = await startWith({ connectionLimits: limits })));
+  afterAll(() => server.close());
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.destroy();
+  });
+
+  /** A connection that sends `head` and then nothing; resolves with what came back once closed. */
+  function slow(head: string, port = server.port): { closed: Promise<string>; socket: Socket } {
+    const socket = connect(port, '127.0.0.1');
+    sockets.push(socket);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('error', () => {});
+    socket.write(head);
+    return { socket, closed: new Promise((r) => socket.once('close', () => r(answer))) };
+  }
+  const partialHead = 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\n';
+  const bodyToCome = `${partialHead}Content-Type: application/json\r\nContent-Length: 100000\r\n\r\n{"query":`;
+
+  it('200 slow connections leave it answering others within a second, and it holds no more than its cap', async () => {
+    // The time limits as they are, so that only the cap closes connections here.
+    const capped = await startWith({ connectionLimits: { maxConnections: limits.maxConnections } });
+    await capped.client.run('{ __typename }');
+    try {
+      let closed = 0;
+      for (let i = 0; i < 200; i++) {
+        void slow(i % 2 ? partialHead : bodyToCome, capped.server.port).closed.then(() => {
+          closed += 1;
+        });
+      }
+      await answersPromptly(capped.client);
+      await expect
+        .poll(() => closed, { timeout: 2000 })
+        .toBeGreaterThanOrEqual(200 - limits.maxConnections);
+    } finally {
+      for (const socket of sockets.splice(0)) socket.destroy();
+      await capped.server.close();
+    }
+  });
+
+  it('a request being answered is not cut to make room', async () => {
+    await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ operation: 'FetchTypename', kind: 'delay', delayMs: 800 }),
+    });
+    const delayed = client.run('query FetchTypename { __typename }');
+    await new Promise((r) => setTimeout(r, 100));
+    for (let i = 0; i < 100; i++) slow(partialHead);
+    // Its answer also comes after the whole request's time limit: that limit is the request's own.
+    expect((await delayed).data).toEqual({ __typename: 'Query' });
+  });
+
+  it.each([
+    ['a head that never ends', partialHead, limits.headersTimeoutMs],
+    ['a body that never ends', bodyToCome, limits.requestTimeoutMs],
+    [
+      'an idle connection after an answer',
+      'GET /nothing HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+      limits.keepAliveTimeoutMs,
+    ],
+  ])('%s is closed after its time limit', async (_, head, limitMs) => {
+    const started = performance.now();
+    await slow(head).closed;
+    const took = performance.now() - started;
+    expect(took).toBeGreaterThanOrEqual(limitMs - 50);
+    // Node gives an idle connection a second more than its limit, for answers on their way.
+    expect(took).toBeLessThan(limitMs + 1500);
   });
 });

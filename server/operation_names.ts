@@ -1,5 +1,7 @@
 import { Kind, parse } from 'graphql';
 import type { DocumentNode } from 'graphql';
+import { DocumentCache } from './document_cache';
+import { documentLimits } from './graphql_executor';
 
 /** The JSON body of a GraphQL request, or the "operations" part of a multipart one. */
 function operationsJson(body: string, contentType: string): unknown {
@@ -39,9 +41,7 @@ export function operationNames(body: string, contentType: string): string[] {
   return [...names, ...namesInQuery(record.query)];
 }
 
-/** The app sends the same few documents again and again; each is parsed once. */
-const known = new Map<string, readonly string[]>();
-const maxKnown = 500;
+const known = new DocumentCache<readonly string[]>();
 
 function namesInQuery(query: string): readonly string[] {
   const cached = known.get(query);
@@ -49,9 +49,11 @@ function namesInQuery(query: string): readonly string[] {
   const names: string[] = [];
   let doc: DocumentNode | null = null;
   try {
-    doc = parse(query);
+    // A text past the token limit is refused by the executor; reading it through would hold
+    // the server for as long as the text is large.
+    doc = parse(query, { maxTokens: documentLimits.maxTokens });
   } catch {
-    // Not GraphQL: no name to match a fault on; the executor answers the parse error.
+    // Not GraphQL, or too large: no name to match a fault on; the executor answers the error.
   }
   for (const def of doc?.definitions ?? []) {
     if (def.kind !== Kind.OPERATION_DEFINITION) continue;
@@ -60,7 +62,6 @@ function namesInQuery(query: string): readonly string[] {
       if (sel.kind === Kind.FIELD) names.push(sel.name.value);
     }
   }
-  if (known.size >= maxKnown) known.clear();
-  known.set(query, names);
+  known.remember(query, names);
   return names;
 }

@@ -24,14 +24,19 @@ function header(headers: HeaderValues, name: string): string | null {
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
+/** The Authorization header's token, without a "Bearer " prefix if one was added. */
+export function tokenOf(headers: HeaderValues): string | null {
+  const auth = header(headers, 'authorization');
+  return auth === null || auth.trim() === '' ? null : auth.replace(/^Bearer\s+/i, '').trim();
+}
+
 /** `headers` as node:http gives them (lower-case names); `origin` is where the request came in. */
 export function contextFor(
   store: StandInStore,
   headers: HeaderValues,
   origin: string,
 ): StandInContext {
-  const auth = header(headers, 'authorization');
-  const token = auth === null || auth.trim() === '' ? null : auth.replace(/^Bearer\s+/i, '').trim();
+  const token = tokenOf(headers);
   const lang = (header(headers, 'accept-language') ?? 'en').trim().slice(0, 2).toLowerCase();
   return {
     store,
