@@ -282,6 +282,19 @@ describe('orders after placement', () => {
     });
   });
 
+  it('names the order lines in the language of the request', async () => {
+    const names = async (language: string) => {
+      client.headers['Accept-Language'] = language;
+      const answer = await client.ok<{ orderDetail: { items: { name: string }[] } }>(
+        'queries/fetch_order_detail',
+        { id: '10001' },
+      );
+      return answer.orderDetail.items.map((i) => i.name);
+    };
+    expect(await names('en')).toEqual(['Bananas', 'Baguette']);
+    expect(await names('fr')).toEqual(['Bananes', 'Baguette']);
+  });
+
   it('updates delivery details and takes the anchorage position of an open order only', async () => {
     const vars = {
       id: '10001',
