@@ -90,7 +90,8 @@ const rows: Record<string, Row> = {
   ),
   OrderCubit: row(
     'keep',
-    (next) => new OrderCubit({ placeOrderByCart: next, fetchOrderById: next }),
+    (next) =>
+      new OrderCubit({ placeOrderByCart: next, findOrderOfCart: next, fetchOrderById: next }),
     (c) => c.fetchOrderById('order-1'),
     (c) => c.state.order,
   ),

@@ -283,6 +283,8 @@ export interface AppLocalizations {
   readonly placeOrderAndPayNow: string;
   readonly placeOrderAndPayLater: string;
   readonly orderPhotoNotSent: string;
+  readonly orderPlacedAwaitsCardPayment: string;
+  readonly orderMayHaveBeenPlaced: string;
   readonly thankYouForYourOrder: string;
   readonly allowLocationAlwaysExplanation: string;
   readonly alwaysAllowLocation: string;

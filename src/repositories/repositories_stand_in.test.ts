@@ -275,13 +275,15 @@ describe('the repositories against the stand-in server', () => {
       longitude: -61.24,
       invoiceNeeded: false,
     });
-    const placed = await new OrderGraphQlRepository(client).placeOrderByCart(
-      cart,
-      delivery,
-      'STRIPE',
-    );
+    // Before the placement the cart is the customer's to order; after it, its order is found.
+    const orderRepository = new OrderGraphQlRepository(client);
+    const before = await orderRepository.findOrderOfCart(cart, delivery);
+    expect([before.data, before.error]).toEqual([null, null]);
+    const placed = await orderRepository.placeOrderByCart(cart, delivery, 'STRIPE');
     expect(placed.error).toBeNull();
     const orderId = String(placed.data?.id);
+    const found = await orderRepository.findOrderOfCart(cart, delivery);
+    expect([found.data?.id, found.error]).toEqual([placed.data?.id, null]);
     const read = await new OrderGraphQlRepository(client).fetchOrderById(orderId);
     expect(read.data?.seaOrder?.deliveryPlace.slug).toBe(port?.slug);
     expect(

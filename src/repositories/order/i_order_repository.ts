@@ -12,6 +12,14 @@ export interface IOrderRepository {
     deliveryData: DeliveryDataModel,
     paymentMethod: Enum$PaymentMethodEnum,
   ): Promise<ResultModel<OrderModel>>;
+  /**
+   * After a placement whose answer was lost: the order the server placed from the cart, none
+   * when the server still holds the cart as not ordered, an error when it cannot tell.
+   */
+  findOrderOfCart(
+    cart: CartModel,
+    deliveryData: DeliveryDataModel,
+  ): Promise<ResultModel<OrderModel>>;
   fetchOrderById(orderId: string): Promise<ResultModel<OrderModel>>;
 }
 

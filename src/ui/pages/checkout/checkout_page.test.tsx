@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CartState } from '../../../cubits/cart/cart_state';
+import { OrderState } from '../../../cubits/order/order_state';
+import { OrderModel } from '../../../data/models/order/order_model';
 import { Results } from '../../../cubits/testing/results';
 import { Deferred } from '../../../cubits/testing/scripted_repository';
 import { AppErrors } from '../../../data/errors/app_errors';
@@ -13,6 +15,7 @@ import { RecordingCrashReportingService } from '../../../services/testing/record
 import { CheckoutPage } from './checkout_page';
 import {
   account,
+  boatTypes,
   checkoutHolders,
   customer,
   renderCheckoutRoute,
@@ -141,6 +144,40 @@ describe('CheckoutPage', () => {
     expect(names().value).toBe('Dana');
     expect(world.delivery.state.data.phoneNumberCode).toBe('+1784');
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Code' }).value).toBe('1784');
+  });
+
+  it('once a card order is placed, every step shows its data only, says the order awaits payment, and leads on without a slot check', async () => {
+    const world = await checkoutHolders({ data: atSea, config: { boatTypes, tips: [0, 5] } });
+    await open(world);
+    act(() =>
+      world.order.set(
+        OrderState.initial.copyWith({
+          order: new OrderModel({ id: 10009 } as never),
+          placementMethod: 'STRIPE',
+        }),
+      ),
+    );
+    const checks = world.checkoutRepository.argsOf('validateTimeslot').length;
+    const notice =
+      'Your order is placed for card payment and waits for it: it can no longer be changed here.';
+    const disabled = (role: 'textbox' | 'radio' | 'button', name: string) =>
+      // The test DOM does not carry a fieldset's disabling down to its controls.
+      screen.getByRole(role, { name }).closest('fieldset')?.disabled === true;
+
+    await screen.findByRole('button', { name: 'Change' });
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect([disabled('textbox', 'First name'), disabled('button', 'Change')]).toEqual([true, true]);
+    next();
+    await screen.findByText('Boat info');
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(disabled('textbox', 'Boat name and charter company')).toBe(true);
+    // No photo reminder either: the order is placed.
+    next();
+    await screen.findByText('Say thanks with a tip');
+    await screen.findByRole('textbox', { name: 'Comment' });
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect([disabled('radio', '5%'), disabled('textbox', 'Comment')]).toEqual([true, true]);
+    expect(world.checkoutRepository.argsOf('validateTimeslot')).toHaveLength(checks);
   });
 
   it.each([

@@ -20,6 +20,12 @@ import { TextController } from '../../widgets/text_controller';
 import { PlaceSummary } from '../../widgets/delivery/place_summary';
 import { DateSummary } from '../../widgets/delivery/date_summary';
 import { NameForm } from './name_form';
+import {
+  isPlacementHeld,
+  PlacedOrderNotice,
+  PlacementFields,
+  useOrderPlacementHeld,
+} from './placed_order';
 import { StepBottomBar } from './step_bottom_bar';
 
 /** The first step: who receives the order and how to call them, and where and when. */
@@ -45,6 +51,8 @@ function ContactTabView({
   const delivery = useCubit(DeliveryCubit);
   const checkout = useCubit(CheckoutCubit);
   const timeslots = useCubit(TimeslotCubit);
+  const held = useRef(false);
+  held.current = isPlacementHeld(useOrderPlacementHeld());
 
   const [fields] = useState(() => {
     const data = delivery.state.data;
@@ -79,11 +87,13 @@ function ContactTabView({
   useCubitListener(
     delivery,
     (state) => void checkout.validateTimeslot(state.data.date, state.data.timeslot?.slug ?? null),
-    (previous, next) => !sameSlot(previous.data.timeslot, next.data.timeslot),
+    (previous, next) => !held.current && !sameSlot(previous.data.timeslot, next.data.timeslot),
   );
 
   const next = async () => {
     unfocusAll();
+    // The placed order holds what is shown: nothing to check or write, only the way on.
+    if (held.current) return onNext();
     const data = delivery.state.data;
     const open = await checkout.validateTimeslot(data.date, data.timeslot?.slug ?? null);
     if (!context.mounted()) return;
@@ -96,42 +106,45 @@ function ContactTabView({
   return (
     <>
       <div className="checkout-step__scroll" style={{ padding: w(16) }}>
-        <NameForm
-          firstNameController={firstName}
-          lastNameController={lastName}
-          onFirstNameChanged={() => void firstNameSection.recheck()}
-          onLastNameChanged={() => void lastNameSection.recheck()}
-          anchor={(element) => {
-            firstNameSection.ref(element);
-            lastNameSection.ref(element);
-          }}
-          firstNameFilled={firstNameSection.error === null}
-          lastNameFilled={lastNameSection.error === null}
-        />
-        <PhoneForm
-          numberController={number}
-          codeController={code}
-          onChanged={() => void phone.recheck()}
-          phoneFilled={phone.phoneFilled}
-          hasTopPadding={false}
-          anchor={phone.anchor}
-        />
-        {/* The place, the time and Next come a task after the names and the phone, so that
+        <PlacedOrderNotice bottomGap />
+        <PlacementFields>
+          <NameForm
+            firstNameController={firstName}
+            lastNameController={lastName}
+            onFirstNameChanged={() => void firstNameSection.recheck()}
+            onLastNameChanged={() => void lastNameSection.recheck()}
+            anchor={(element) => {
+              firstNameSection.ref(element);
+              lastNameSection.ref(element);
+            }}
+            firstNameFilled={firstNameSection.error === null}
+            lastNameFilled={lastNameSection.error === null}
+          />
+          <PhoneForm
+            numberController={number}
+            codeController={code}
+            onChanged={() => void phone.recheck()}
+            phoneFilled={phone.phoneFilled}
+            hasTopPadding={false}
+            anchor={phone.anchor}
+          />
+          {/* The place, the time and Next come a task after the names and the phone, so that
             no task draws the whole step. */}
-        <BuiltLater tasks={1}>
-          <SmallHeader
-            text={selfPickup ? l10n.placeOfPickup : l10n.placeOfDelivery}
-            hasTopPadding
-            hasHorizontalPadding={false}
-          />
-          <PlaceSummary />
-          <SmallHeader
-            text={selfPickup ? l10n.timeOfPickup : l10n.timeOfDelivery}
-            hasTopPadding
-            hasHorizontalPadding={false}
-          />
-          <DateSummary />
-        </BuiltLater>
+          <BuiltLater tasks={1}>
+            <SmallHeader
+              text={selfPickup ? l10n.placeOfPickup : l10n.placeOfDelivery}
+              hasTopPadding
+              hasHorizontalPadding={false}
+            />
+            <PlaceSummary />
+            <SmallHeader
+              text={selfPickup ? l10n.timeOfPickup : l10n.timeOfDelivery}
+              hasTopPadding
+              hasHorizontalPadding={false}
+            />
+            <DateSummary />
+          </BuiltLater>
+        </PlacementFields>
       </div>
       <BuiltLater tasks={1}>
         <StepBottomBar button={<ContactNextButton onPressed={() => void next()} />} />

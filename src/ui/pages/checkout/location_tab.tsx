@@ -30,6 +30,12 @@ import { CameraButton } from '../../widgets/photo/camera_button';
 import { SmallHeader } from '../../widgets/small_header';
 import { TextController } from '../../widgets/text_controller';
 import { Fade } from './fade';
+import {
+  isPlacementHeld,
+  PlacedOrderNotice,
+  PlacementFields,
+  useOrderPlacementHeld,
+} from './placed_order';
 import { StepBottomBar } from './step_bottom_bar';
 
 const noScroll = () => {};
@@ -88,6 +94,8 @@ function LocationTabView({
   const anchoredNow = useRef(anchored);
   anchoredNow.current = anchored;
   const photoReminded = useRef(false);
+  const held = useRef(false);
+  held.current = isPlacementHeld(useOrderPlacementHeld());
 
   const boat = useBoatInfoSections(boatName, () => boatType.current);
   const coordinates = useCoordinatesSection(() => anchoredNow.current);
@@ -126,6 +134,8 @@ function LocationTabView({
 
   const next = () => {
     unfocusAll();
+    // The placed order holds what is shown: nothing to check or write, only the way on.
+    if (held.current) return onNext();
     if (form.validate() !== null) {
       const data = delivery.state.data;
       const coordinatesMissing =
@@ -151,66 +161,77 @@ function LocationTabView({
   return (
     <>
       <div className="checkout-step__scroll" style={{ padding: w(16) }}>
-        <BoatInfoForm
-          anchor={(element) => {
-            boatElement.current = element;
-            boat.anchor(element);
-          }}
-          boatNameController={boatName}
-          boatDescriptionController={boatDescription}
-          differ={differ}
-          initialBoatType={initial.boatType}
-          saveBoat={saveBoat}
-          boatNameFilled={boat.boatNameFilled}
-          boatTypeFilled={boat.boatTypeFilled}
-          onBoatTypeChanged={(type) => {
-            boatType.current = type;
-            delivery.updateData(delivery.state.data.copyWith({ boatType: type }));
-            boat.recheckBoatType();
-            updateDiffer();
-          }}
-          onSaveBoatChanged={setSaveBoat}
-          onBoatNameChanged={() => {
-            delivery.updateData(delivery.state.data.copyWith({ boatName: boatName.text }));
-            boat.recheckBoatName();
-          }}
-          onDescriptionChanged={() =>
-            delivery.updateData(
-              delivery.state.data.copyWith({ boatDescription: boatDescription.text }),
-            )
-          }
-        />
-        {/* Built in three tasks: the boat; the anchorage; the switch, the photo and Next, which
+        <PlacedOrderNotice bottomGap />
+        <PlacementFields>
+          <BoatInfoForm
+            anchor={(element) => {
+              boatElement.current = element;
+              boat.anchor(element);
+            }}
+            boatNameController={boatName}
+            boatDescriptionController={boatDescription}
+            differ={differ}
+            initialBoatType={initial.boatType}
+            saveBoat={saveBoat}
+            boatNameFilled={boat.boatNameFilled}
+            boatTypeFilled={boat.boatTypeFilled}
+            onBoatTypeChanged={(type) => {
+              boatType.current = type;
+              delivery.updateData(delivery.state.data.copyWith({ boatType: type }));
+              boat.recheckBoatType();
+              updateDiffer();
+            }}
+            onSaveBoatChanged={setSaveBoat}
+            onBoatNameChanged={() => {
+              delivery.updateData(delivery.state.data.copyWith({ boatName: boatName.text }));
+              boat.recheckBoatName();
+            }}
+            onDescriptionChanged={() =>
+              delivery.updateData(
+                delivery.state.data.copyWith({ boatDescription: boatDescription.text }),
+              )
+            }
+          />
+          {/* Built in three tasks: the boat; the anchorage; the switch, the photo and Next, which
             must not check the step before the coordinates are part of it. */}
-        <BuiltLater tasks={1}>
-          <SmallHeader
-            text={l10n.locationOfYourAnchorage}
-            hasTopPadding
-            hasHorizontalPadding={false}
-          />
-          <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
-            {l10n.checkAnchorageCoordinates}
-          </p>
-          {permissionStatus !== 'granted' ? <SettingsBanner /> : null}
-          <LocationFieldsSection
-            coordinatesKey={coordinates.coordinatesKey}
-            coordinatesFilled={coordinates.coordinatesFilled}
-            onCoordinatesFilled={coordinates.onCoordinatesFilled}
-          />
-        </BuiltLater>
-        <BuiltLater tasks={2}>
-          <div className="checkout-row" style={{ marginTop: w(16) }}>
-            <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
-            <AppSwitch value={!anchored} label={l10n.notYetOnPlace} onChanged={setNotYetOnPlace} />
-          </div>
-          <Fade visible={anchored}>
-            <SmallHeader text={l10n.photoFromYourBoat} hasTopPadding hasHorizontalPadding={false} />
+          <BuiltLater tasks={1}>
+            <SmallHeader
+              text={l10n.locationOfYourAnchorage}
+              hasTopPadding
+              hasHorizontalPadding={false}
+            />
             <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
-              {l10n.photoFromYourBoatExplanation}
+              {l10n.checkAnchorageCoordinates}
             </p>
-            <CameraButton />
-          </Fade>
-        </BuiltLater>
+            {permissionStatus !== 'granted' ? <SettingsBanner /> : null}
+            <LocationFieldsSection
+              coordinatesKey={coordinates.coordinatesKey}
+              coordinatesFilled={coordinates.coordinatesFilled}
+              onCoordinatesFilled={coordinates.onCoordinatesFilled}
+            />
+          </BuiltLater>
+          <BuiltLater tasks={2}>
+            <div className="checkout-row" style={{ marginTop: w(16) }}>
+              <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
+              <AppSwitch
+                value={!anchored}
+                label={l10n.notYetOnPlace}
+                onChanged={setNotYetOnPlace}
+              />
+            </div>
+            <Fade visible={anchored}>
+              <SmallHeader
+                text={l10n.photoFromYourBoat}
+                hasTopPadding
+                hasHorizontalPadding={false}
+              />
+              <p style={{ ...textStyleToCss(theme.textTheme.bodySmall), margin: `0 0 ${w(16)}px` }}>
+                {l10n.photoFromYourBoatExplanation}
+              </p>
+              <CameraButton />
+            </Fade>
+          </BuiltLater>
+        </PlacementFields>
       </div>
       <BuiltLater tasks={2}>
         <StepBottomBar

@@ -45,6 +45,9 @@ export class FakeOrderRepository
   placeOrderByCart(): Promise<never> {
     return Promise.reject(new Error('no order is placed here'));
   }
+  findOrderOfCart(): Promise<never> {
+    return Promise.reject(new Error('no order is placed here'));
+  }
   fetchOrderById(orderId: string): Promise<ResultModel<OrderModel>> {
     return this.take('fetchOrderById', [orderId]);
   }

@@ -204,6 +204,123 @@ describe('CheckoutButton', () => {
     },
   );
 
+  it('once a card order is placed, pay later is gone, the order is said to await the card, and its slot is no longer checked', async () => {
+    const { world } = await open({ methods: ['STRIPE', 'PAY_LATER'] });
+    world.payments.outcomes = ['close', 'pay'];
+    world.orderRepository.answer('placeOrderByCart', Results.ok(placedOrder(10014)));
+    world.uploadRepository.answer('uploadOrderImage', Results.ok(null));
+    world.intentRepository.answer('createPaymentIntent', intent(), intent());
+    tap(world);
+    await waitFor(() => expect(world.payments.shown).toBe(1));
+    await waitFor(() => expect((button() as HTMLButtonElement).disabled).toBe(false));
+
+    expect(screen.queryByRole('button', { name: payLater })).toBeNull();
+    expect(
+      screen.getByText(
+        'Your order is placed for card payment and waits for it: it can no longer be changed here.',
+      ),
+    ).toBeTruthy();
+    // A slot check that says the slot is gone now must not strand the placed order.
+    world.checkoutRepository.answer('validateTimeslot', Results.ok(false));
+    await act(() => world.checkout.validateTimeslot(null, null));
+    expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();
+    fireEvent.click(button());
+    await waitFor(() => expect(top(world)).toBe('PaymentConfirmationRoute'));
+    expect(world.checkoutRepository.argsOf('validateTimeslot')).toHaveLength(2);
+    expect(world.orderRepository.argsOf('placeOrderByCart')).toHaveLength(1);
+    expect(world.intentRepository.argsOf('createPaymentIntent')).toEqual([['10014'], ['10014']]);
+  });
+
+  it.each([
+    ['in one task', false],
+    ["while the placed order's photo is on its way", true],
+  ])(
+    'a second touch on pay later %s checks no slot and asks no payment intent',
+    async (_, afterPlacement) => {
+      const { world } = await open({ methods: ['STRIPE', 'PAY_LATER'] });
+      world.checkoutRepository.answer('validateTimeslot', Results.ok(true), Results.ok(true));
+      world.orderRepository.answer('placeOrderByCart', Results.ok(placedOrder()));
+      const upload = new Deferred<ReturnType<typeof Results.ok<null>>>();
+      world.uploadRepository.answer('uploadOrderImage', upload as never);
+      world.intentRepository.answer('createPaymentIntent', intent());
+      fireEvent.click(button(payLater));
+      if (afterPlacement) await waitFor(() => expect(world.uploadRepository.calls).toHaveLength(1));
+      // The placed order's holder is idle again here; the buttons must not look usable.
+      if (afterPlacement) expect((button(payLater) as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(button(payLater));
+      fireEvent.click(button(payNow));
+      upload.resolve(Results.ok(null));
+      await waitFor(() => expect(top(world)).toBe('PaymentConfirmationRoute'));
+      expect(world.checkoutRepository.argsOf('validateTimeslot')).toHaveLength(1);
+      expect(world.orderRepository.argsOf('placeOrderByCart')).toHaveLength(1);
+      expect(world.intentRepository.calls).toEqual([]);
+    },
+  );
+
+  describe('a placement whose answer is lost', () => {
+    const mayHaveBeenPlaced =
+      'Your order may have been placed. Please check your Internet connection and tap again to go on with it; it will not be placed twice. Placed orders are listed under Current orders in your profile.';
+
+    it.each([
+      ['a card order goes on to the payment sheet', 'STRIPE' as const, payLater, 1],
+      ['a pay-later order goes on to the thank-you screen', 'PAY_LATER' as const, payNow, 0],
+    ])('is looked for at the next tap: %s', async (_, lostMethod, nextButton, sheets) => {
+      const { world, shown } = await open({ methods: ['STRIPE', 'PAY_LATER'] });
+      world.orderRepository.answer('placeOrderByCart', Results.transport());
+      tap(world, lostMethod === 'STRIPE' ? payNow : payLater);
+      await waitFor(() => expect(shown).toEqual([mayHaveBeenPlaced]));
+      await waitFor(() => expect((button() as HTMLButtonElement).disabled).toBe(false));
+
+      world.orderRepository.answer('findOrderOfCart', Results.ok(placedOrder(10015)));
+      world.uploadRepository.answer('uploadOrderImage', Results.ok(null));
+      world.intentRepository.answer('createPaymentIntent', intent());
+      // The other button: the order found was placed with the first one's method.
+      fireEvent.click(button(nextButton));
+      await waitFor(() => expect(top(world)).toBe('PaymentConfirmationRoute'));
+      expect(world.checkoutRepository.argsOf('validateTimeslot')).toHaveLength(1);
+      expect(world.orderRepository.argsOf('placeOrderByCart')).toHaveLength(1);
+      expect(world.orderRepository.argsOf('findOrderOfCart').map(([cart]) => cart)).toEqual([
+        placeable,
+      ]);
+      expect(world.payments.shown).toBe(sheets);
+      expect(world.uploadRepository.argsOf('uploadOrderImage')[0]![1]).toBe('10015');
+    });
+
+    it('is placed again when the server still holds the cart unordered', async () => {
+      const { world } = await open();
+      world.orderRepository.answer(
+        'placeOrderByCart',
+        Results.transport(),
+        Results.ok(placedOrder()),
+      );
+      tap(world);
+      await waitFor(() => expect((button() as HTMLButtonElement).disabled).toBe(false));
+      world.orderRepository.answer('findOrderOfCart', Results.ok(null));
+      world.uploadRepository.answer('uploadOrderImage', Results.ok(null));
+      world.intentRepository.answer('createPaymentIntent', intent());
+      tap(world);
+      await waitFor(() => expect(top(world)).toBe('PaymentConfirmationRoute'));
+      expect(world.orderRepository.methodsCalled).toEqual([
+        'placeOrderByCart',
+        'findOrderOfCart',
+        'placeOrderByCart',
+      ]);
+    });
+
+    it('when the server cannot be asked, says the order may have been placed and places nothing', async () => {
+      const { world, shown } = await open();
+      world.orderRepository.answer('placeOrderByCart', Results.transport());
+      tap(world);
+      await waitFor(() => expect((button() as HTMLButtonElement).disabled).toBe(false));
+      world.orderRepository.answer('findOrderOfCart', Results.transport());
+      fireEvent.click(button());
+      await waitFor(() => expect(shown).toEqual([mayHaveBeenPlaced, mayHaveBeenPlaced]));
+      expect(world.orderRepository.argsOf('placeOrderByCart')).toHaveLength(1);
+      expect(top(world)).toBe('CheckoutRoute');
+      expect(world.cart.resets).toBe(0);
+    });
+  });
+
   it('after a failed payment request the next tap asks again for the same order', async () => {
     const { world, shown } = await open();
     world.orderRepository.answer('placeOrderByCart', Results.ok(placedOrder(10013)));

@@ -28,6 +28,7 @@ import { DateSummary } from '../../../widgets/delivery/date_summary';
 import { FixedHeightWidget } from '../../../widgets/fixed_height_widget';
 import { CustomTextButton } from '../../../widgets/form/custom_text_button';
 import { unfocusAll } from '../../../widgets/form/focus_node';
+import { awaitsCardPayment, isPlacementHeld, PlacedOrderNotice } from '../placed_order';
 
 // The methods as the holder offers them: the screen takes the type from there, not from the wire.
 type PaymentMethod = AvailablePaymentMethodsState['availablePaymentMethods'][number];
@@ -79,6 +80,19 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
 
   const [paymentMethods] = useState(() => methodsCubit.state.availablePaymentMethods);
   const [isProcessing, setProcessing] = useState(false);
+  // Set in the task of the first touch, before any rebuild: a second touch that arrives before
+  // the holders publish their loading states finds every button locked. Released where the
+  // sequence stops short of the confirmation.
+  const busy = useRef(false);
+  const [locked, setLocked] = useState(false);
+  const lock = () => {
+    busy.current = true;
+    setLocked(true);
+  };
+  const release = () => {
+    busy.current = false;
+    if (mounted.current) setLocked(false);
+  };
   const selectedPaymentMethod = useRef<PaymentMethod>('STRIPE');
   const latest = useRef({ cart, validator });
   latest.current = { cart, validator };
@@ -108,7 +122,7 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
   const placedOrder = (): OrderModel | null => order.state.order;
 
   const placement = (placingCart: CartModel) => {
-    if (!latest.current.validator()) return;
+    if (!latest.current.validator()) return release();
     const placed = placedOrder();
     if (placed !== null) {
       void paymentIntent.createPaymentIntent(String(placed.id));
@@ -125,22 +139,28 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
   };
 
   const tap = async (method: PaymentMethod) => {
-    const data = delivery.state.data;
-    const open = await checkout.validateTimeslot(data.date, data.timeslot?.slug ?? null);
-    if (!open) return;
+    if (busy.current) return;
+    lock();
+    // A placed order keeps the slot it was placed with; only a new placement books one.
+    if (!isPlacementHeld(order.state)) {
+      const data = delivery.state.data;
+      const open = await checkout.validateTimeslot(data.date, data.timeslot?.slug ?? null);
+      if (!open) return release();
+    }
     selectedPaymentMethod.current = method;
     if (mounted.current) unfocusAll();
     placement(latest.current.cart);
   };
 
-  const afterPlacement = async (placed: OrderModel) => {
+  /** `method` is the placed order's: after a lost answer it may differ from the button tapped. */
+  const afterPlacement = async (placed: OrderModel, method: PaymentMethod) => {
     const orderId = String(placed.id);
     const image = delivery.state.data.image;
     await uploadPhoto.uploadOrderImage(orderId, image);
     // The order stands without the photo; the customer is told, and can still pay.
     if (image !== null && uploadPhoto.state.error !== null)
       context.snackBar.show(l10n.orderPhotoNotSent);
-    if (selectedPaymentMethod.current === 'PAY_LATER') await success();
+    if (method === 'PAY_LATER') await success();
     else await paymentIntent.createPaymentIntent(orderId);
   };
 
@@ -149,15 +169,20 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
     (state: OrderState) => {
       const error = state.error;
       if (error !== null) {
+        release();
         if (error.isAuthenticationError) {
-          AppErrorViews.handleAuthenticationException(context, () =>
-            placement(latest.current.cart),
-          );
+          AppErrorViews.handleAuthenticationException(context, () => {
+            lock();
+            placement(latest.current.cart);
+          });
+        } else if (isPlacementHeld(state)) {
+          // The answer was lost, or the server could not be asked about it since.
+          context.snackBar.show(l10n.orderMayHaveBeenPlaced);
         } else {
           AppErrorViews.showSnackBarError(context, error);
         }
       } else if (state.order !== null) {
-        void afterPlacement(state.order);
+        void afterPlacement(state.order, state.placementMethod ?? selectedPaymentMethod.current);
       }
     },
     (_, next) => !next.isLoading,
@@ -175,6 +200,8 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
       if (!mounted.current) return;
       setProcessing(false);
       context.snackBar.show(l10n.errorSnackBarFallback);
+    } finally {
+      release();
     }
   };
 
@@ -183,39 +210,48 @@ export function CheckoutButton({ cart, validator }: CheckoutButtonProps) {
     (state: PaymentIntentState) => {
       const noted = order.state;
       const error = state.error;
+      const secret = state.paymentIntent?.paymentIntentClientSecret ?? null;
+      if (error !== null || secret === null) release();
       if (error !== null) {
         if (error.isAuthenticationError) {
           AppErrorViews.handleAuthenticationException(context, () => {
-            if (noted.order !== null)
-              void paymentIntent.createPaymentIntent(String(noted.order.id));
+            if (noted.order === null) return;
+            lock();
+            void paymentIntent.createPaymentIntent(String(noted.order.id));
           });
         } else {
           AppErrorViews.showSnackBarError(context, error);
         }
         return;
       }
-      const secret = state.paymentIntent?.paymentIntentClientSecret ?? null;
       if (secret !== null) void showSheet(secret);
     },
     (_, next) => !next.isLoading,
   );
 
   const loading = orderState.isLoading || intentState.isLoading || checkingSlot;
+  const held = isPlacementHeld(orderState);
+  const slotOpen = timeslotActive || held;
   const enabled =
-    !loading && !isProcessing && timeslotActive && (cart.canPlaceOrder ?? false) === true;
+    !loading && !locked && !isProcessing && slotOpen && (cart.canPlaceOrder ?? false) === true;
+  // The method of a placed card order can no longer change: no operation changes it.
+  const shownMethods = awaitsCardPayment(orderState)
+    ? paymentMethods.filter((method) => method !== 'PAY_LATER')
+    : paymentMethods;
 
   return (
     <div
       className="checkout-button"
       style={{ display: 'flex', flexDirection: 'column', padding: w(16) }}
     >
-      {timeslotActive ? null : (
+      {slotOpen ? null : (
         <>
           <DateSummary />
           <div style={{ height: w(16) }} />
         </>
       )}
-      {paymentMethods.map((method, index) => {
+      <PlacedOrderNotice bottomGap />
+      {shownMethods.map((method, index) => {
         const label = methodLabel(method, l10n);
         const spinning = loading && method === selectedPaymentMethod.current;
         return (

@@ -5,7 +5,6 @@ import { AccountInfoCubit } from '../../../../cubits/account_info/account_info_c
 import { CartCubit } from '../../../../cubits/cart/cart_cubit';
 import { CheckoutCubit } from '../../../../cubits/checkout/checkout_cubit';
 import { DeliveryCubit } from '../../../../cubits/delivery/delivery_cubit';
-import { OrderCubit } from '../../../../cubits/order/order_cubit';
 import type { DeliveryState } from '../../../../cubits/delivery/delivery_state';
 import { UserType } from '../../../../data/models/user/user_type';
 import type { CartModel } from '../../../../data/models/cart/cart_model';
@@ -26,6 +25,7 @@ import { ensureVisible } from '../../../widgets/form/ensure_visible';
 import { SmallHeader } from '../../../widgets/small_header';
 import { TermsAndConditions } from '../../../widgets/terms_and_conditions';
 import { TextController } from '../../../widgets/text_controller';
+import { isPlacementHeld, PlacementFields, useOrderPlacementHeld } from '../placed_order';
 import { CheckoutButton } from './checkout_button';
 import { CheckoutSummary } from './checkout_summary';
 import { DiscountCode } from './discount_code';
@@ -59,9 +59,10 @@ export function PaymentTab() {
   const delivery = useCubit(DeliveryCubit);
   const checkout = useCubit(CheckoutCubit);
   const account = useCubit(AccountInfoCubit);
-  // Once the order is placed the server has spent the cart: a tip or a coupon can no longer
-  // change it, and trying would end the checkout with the order left unpaid.
-  const orderPlaced = useCubitState(useCubit(OrderCubit)).order !== null;
+  // The slot of an order placed (or maybe placed) is the order's: it is no longer checked, and
+  // no answer about it can stop the customer from paying.
+  const held = useRef(false);
+  held.current = isPlacementHeld(useOrderPlacementHeld());
   const cart = useCubitState(cartCubit).cart;
 
   // Everything below is read once, when the step is shown; a later visit reads it anew.
@@ -96,8 +97,10 @@ export function PaymentTab() {
   const flags = useRef({ tipChosen, tipValid, invoiceNeeded });
   flags.current = { tipChosen, tipValid, invoiceNeeded };
 
-  const validateTimeslot = (state: DeliveryState) =>
+  const validateTimeslot = (state: DeliveryState) => {
+    if (held.current) return;
     void checkout.validateTimeslot(state.data.date, state.data.timeslot?.slug ?? null);
+  };
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -187,11 +190,7 @@ export function PaymentTab() {
     <section className="checkout-step" aria-label={l10n.checkoutStepPayment}>
       <div className="checkout-step__scroll">
         <div className="payment-tab" style={{ padding: `0 ${w(16)}px ${w(16)}px`, gap: w(24) }}>
-          <fieldset
-            className="payment-tab__cart-changes"
-            disabled={orderPlaced}
-            style={{ gap: w(24) }}
-          >
+          <PlacementFields className="payment-tab__fields" style={{ gap: w(24) }}>
             <Tips
               key={tipsDrawn}
               ref={tipsRef}
@@ -206,40 +205,42 @@ export function PaymentTab() {
             <BuiltLater tasks={1}>
               <StaticDiscountCode controller={initial.coupon} onApply={onApplyCoupon} />
             </BuiltLater>
-          </fieldset>
+          </PlacementFields>
           {/* Built in four tasks: the tip; the coupon; the notes, the invoice and the buttons,
               which must not check the step before the invoice form is part of it; the summary
               and the terms. */}
           <BuiltLater tasks={2}>
-            <StaticComments controller={initial.notes} onChanged={onCommentsChanged} />
-            {initial.isB2BClient ? null : (
-              <div className="payment-invoice">
-                <SmallHeader
-                  text={l10n.invoiceHeader}
-                  hasTopPadding={false}
-                  hasHorizontalPadding={false}
-                />
-                <p style={{ ...small, margin: 0 }}>{l10n.invoiceExplanation}</p>
-                <div style={{ height: w(16) }} />
-                <div className="payment-invoice__switch">
-                  <span style={textStyleToCss(theme.textTheme.bodyMedium)}>
-                    {l10n.iNeedInvoice}
-                  </span>
-                  <AppSwitch
-                    value={invoiceNeeded}
-                    onChanged={onInvoiceSwitched}
-                    label={l10n.iNeedInvoice}
+            <PlacementFields className="payment-tab__fields" style={{ gap: w(24) }}>
+              <StaticComments controller={initial.notes} onChanged={onCommentsChanged} />
+              {initial.isB2BClient ? null : (
+                <div className="payment-invoice">
+                  <SmallHeader
+                    text={l10n.invoiceHeader}
+                    hasTopPadding={false}
+                    hasHorizontalPadding={false}
+                  />
+                  <p style={{ ...small, margin: 0 }}>{l10n.invoiceExplanation}</p>
+                  <div style={{ height: w(16) }} />
+                  <div className="payment-invoice__switch">
+                    <span style={textStyleToCss(theme.textTheme.bodyMedium)}>
+                      {l10n.iNeedInvoice}
+                    </span>
+                    <AppSwitch
+                      value={invoiceNeeded}
+                      onChanged={onInvoiceSwitched}
+                      label={l10n.iNeedInvoice}
+                    />
+                  </div>
+                  <StaticInvoiceForm
+                    ref={invoiceRef}
+                    invoiceNeeded={invoiceNeeded}
+                    form={invoiceForm}
+                    controllers={initial.invoice}
+                    onChanged={onInvoiceChanged}
                   />
                 </div>
-                <StaticInvoiceForm
-                  ref={invoiceRef}
-                  invoiceNeeded={invoiceNeeded}
-                  form={invoiceForm}
-                  controllers={initial.invoice}
-                  onChanged={onInvoiceChanged}
-                />
-              </div>
-            )}
+              )}
+            </PlacementFields>
           </BuiltLater>
           <BuiltLater tasks={3}>
             <CheckoutSummary cart={cart} />

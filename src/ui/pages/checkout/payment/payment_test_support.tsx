@@ -27,6 +27,7 @@ import type { StartingConfigModel } from '../../../../data/models/starting_confi
 export class FakeOrderRepository
   extends ScriptedRepository<{
     placeOrderByCart: ResultModel<OrderModel>;
+    findOrderOfCart: ResultModel<OrderModel>;
     fetchOrderById: ResultModel<OrderModel>;
   }>
   implements IOrderRepository
@@ -37,6 +38,12 @@ export class FakeOrderRepository
     paymentMethod: Enum$PaymentMethodEnum,
   ): Promise<ResultModel<OrderModel>> {
     return this.take('placeOrderByCart', [cart, deliveryData, paymentMethod]);
+  }
+  findOrderOfCart(
+    cart: CartModel,
+    deliveryData: DeliveryDataModel,
+  ): Promise<ResultModel<OrderModel>> {
+    return this.take('findOrderOfCart', [cart, deliveryData]);
   }
   fetchOrderById(orderId: string): Promise<ResultModel<OrderModel>> {
     return this.take('fetchOrderById', [orderId]);
