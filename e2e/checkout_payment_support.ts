@@ -33,6 +33,10 @@ export function paymentTexts(testInfo: TestInfo) {
         somethingWentWrong: "Une erreur s'est produite, veuillez réessayer. ",
         photoNotSent:
           "Votre commande est passée, mais la photo de votre bateau n'a pas pu être envoyée.",
+        awaitsCardPayment:
+          'Votre commande est passée pour un paiement par carte et l’attend : elle ne peut plus être modifiée ici.',
+        mayHaveBeenPlaced:
+          'Votre commande a peut-être été passée. Veuillez vérifier votre connexion Internet et toucher à nouveau le bouton pour continuer ; elle ne sera pas passée deux fois. Les commandes passées figurent dans Commandes en cours, dans votre profil.',
       }
     : {
         tipsHeader: 'Say thanks with a tip',
@@ -56,6 +60,10 @@ export function paymentTexts(testInfo: TestInfo) {
         continueShopping: 'Continue shopping',
         somethingWentWrong: 'Something went wrong, please try again',
         photoNotSent: 'Your order is placed, but the photo from your boat could not be sent.',
+        awaitsCardPayment:
+          'Your order is placed for card payment and waits for it: it can no longer be changed here.',
+        mayHaveBeenPlaced:
+          'Your order may have been placed. Please check your Internet connection and tap again to go on with it; it will not be placed twice. Placed orders are listed under Current orders in your profile.',
       };
 }
 
