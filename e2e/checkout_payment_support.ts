@@ -36,7 +36,7 @@ export function paymentTexts(testInfo: TestInfo) {
         awaitsCardPayment:
           'Votre commande est passée pour un paiement par carte et l’attend : elle ne peut plus être modifiée ici.',
         mayHaveBeenPlaced:
-          'Votre commande a peut-être été passée. Veuillez vérifier votre connexion Internet et toucher à nouveau le bouton pour continuer ; elle ne sera pas passée deux fois. Les commandes passées figurent dans Commandes en cours, dans votre profil.',
+          'Votre commande a peut-être été passée. Vérifiez votre connexion et touchez à nouveau pour continuer, ou voyez Commandes en cours dans votre profil.',
       }
     : {
         tipsHeader: 'Say thanks with a tip',
@@ -63,7 +63,7 @@ export function paymentTexts(testInfo: TestInfo) {
         awaitsCardPayment:
           'Your order is placed for card payment and waits for it: it can no longer be changed here.',
         mayHaveBeenPlaced:
-          'Your order may have been placed. Please check your Internet connection and tap again to go on with it; it will not be placed twice. Placed orders are listed under Current orders in your profile.',
+          'Your order may have been placed. Check your connection and tap again to go on with it, or see Current orders in your profile.',
       };
 }
 

@@ -76,8 +76,13 @@ export async function openCheckout(
     sessionStorage.setItem('checkout-support-seeded', 'yes');
     for (const [key, value] of values) localStorage.setItem(key!, value!);
   }, entries);
+  // The home opens the start configuration's information page as it asks for its categories; on
+  // a busy machine that can come after the network is idle, and the notice then lands above the
+  // checkout. Once that request is out the stack is settled.
+  const homeOpened = page.waitForRequest((r) => r.postData()?.includes('FetchCategories') ?? false);
   await page.goto('/');
   await page.waitForFunction(() => Boolean(window.__veltrassoTest?.['navigation']));
+  await homeOpened;
   // The start renews the stored token and rebuilds the view once it knows the customer is
   // signed in; the checkout opens after that, as it would from the cart bar.
   await page.waitForLoadState('networkidle');

@@ -298,7 +298,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly orderPlacedAwaitsCardPayment =
     'Your order is placed for card payment and waits for it: it can no longer be changed here.';
   readonly orderMayHaveBeenPlaced =
-    'Your order may have been placed. Please check your Internet connection and tap again to go on with it; it will not be placed twice. Placed orders are listed under Current orders in your profile.';
+    'Your order may have been placed. Check your connection and tap again to go on with it, or see Current orders in your profile.';
   readonly thankYouForYourOrder = 'Thank you for your order. Fair winds and following seas!';
   readonly allowLocationAlwaysExplanation =
     'To simplify delivery process on the next screen please allow us to always use your location even when you are not using the app.';

@@ -306,7 +306,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly orderPlacedAwaitsCardPayment =
     'Votre commande est passée pour un paiement par carte et l’attend : elle ne peut plus être modifiée ici.';
   readonly orderMayHaveBeenPlaced =
-    'Votre commande a peut-être été passée. Veuillez vérifier votre connexion Internet et toucher à nouveau le bouton pour continuer ; elle ne sera pas passée deux fois. Les commandes passées figurent dans Commandes en cours, dans votre profil.';
+    'Votre commande a peut-être été passée. Vérifiez votre connexion et touchez à nouveau pour continuer, ou voyez Commandes en cours dans votre profil.';
   readonly thankYouForYourOrder = "Merci pour votre commande. Bon vent, et bonne nav' ! ";
   readonly allowLocationAlwaysExplanation =
     "Pour simplifier le processus de livraison sur l'écran suivant, veuillez nous autoriser à toujours utiliser votre position, même lorsque vous n'utilisez pas l'application.";

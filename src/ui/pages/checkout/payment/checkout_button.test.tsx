@@ -259,7 +259,7 @@ describe('CheckoutButton', () => {
 
   describe('a placement whose answer is lost', () => {
     const mayHaveBeenPlaced =
-      'Your order may have been placed. Please check your Internet connection and tap again to go on with it; it will not be placed twice. Placed orders are listed under Current orders in your profile.';
+      'Your order may have been placed. Check your connection and tap again to go on with it, or see Current orders in your profile.';
 
     it.each([
       ['a card order goes on to the payment sheet', 'STRIPE' as const, payLater, 1],
