@@ -81,3 +81,39 @@ test('a business registration needs the company data and the stand-in holds it',
   });
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 });
+
+test('Enter in the last field runs the sign-up button: the password, or the taxpayer ID for a business', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const t = signInTexts(testInfo);
+  await openRegistration(page, testInfo);
+  const password = page.getByLabel(t.password, { exact: true }).locator('visible=true');
+  await password.fill('sail away');
+  await password.press('Enter');
+  // The button's checks: the first failing field is said and brought back.
+  await expect(page.getByText(t.enterFirstName, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: t.firstName, exact: true })).toBeInViewport();
+
+  // For a business the password is followed by the company fields, and the last of them ends.
+  await page.getByRole('switch', { name: t.business }).check();
+  await fillPersonal(page, testInfo, 'crew@example.test');
+  await password.press('Enter');
+  await expect(page.getByText(t.enterCompanyName, { exact: true })).toHaveCount(0);
+  for (const [field, value] of [
+    [t.companyName, 'Mayreau Yachts'],
+    [t.address, 'Saltwhistle Bay'],
+    [t.zipCode, 'VC0460'],
+    [t.city, 'Mayreau'],
+    [t.country, 'St Vincent'],
+  ] as const) {
+    await page.getByRole('textbox', { name: field, exact: true }).fill(value);
+  }
+  await page.getByRole('textbox', { name: t.taxpayerId, exact: true }).press('Enter');
+
+  await expectSignedIn(page, testInfo);
+  expect(await accountOnStandIn(baseURL!, 'crew@example.test', 'sail away')).toMatchObject({
+    type: 'BUSINESS',
+    companyName: 'Mayreau Yachts',
+  });
+});

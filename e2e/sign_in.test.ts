@@ -68,3 +68,25 @@ test('the outside account provider signs in through its browser stand-in', async
   await expect(page.getByRole('heading', { name: t.title })).toHaveCount(0);
   expect(await signInSucceeded(page)).toBe(1);
 });
+
+test('Enter in the password field runs the sign-in button, with its checks', async ({
+  page,
+}, testInfo) => {
+  const t = signInTexts(testInfo);
+  await openSignIn(page, testInfo);
+  const email = page.getByRole('textbox', { name: t.email, exact: true });
+  const password = page.getByLabel(t.password, { exact: true });
+  await expect(password).toHaveAttribute('enterkeyhint', 'go');
+
+  await email.fill('not-an-address');
+  await password.fill('demo1234');
+  await password.press('Enter');
+  await expect(page.getByText(t.invalidEmail, { exact: true })).toBeVisible();
+  expect(await signInSucceeded(page)).toBe(0);
+
+  await email.fill('demo@veltrasso.test');
+  await password.press('Enter');
+  await expect(page.getByRole('status')).toHaveText(t.signedIn);
+  await expect(page.getByRole('heading', { name: t.title })).toHaveCount(0);
+  expect(await signInSucceeded(page)).toBe(1);
+});

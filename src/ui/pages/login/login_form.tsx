@@ -18,14 +18,16 @@ export function LoginForm() {
   const [email] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
   const submit = () => {
+    // The go key still works while the button has given way to the progress.
+    if (isLoading) return;
     unfocusAll();
     if (form.validate() !== null) return;
     void login.logIn(email.text, password.text);
   };
   return (
-    <AppForm controller={form} className="login-form">
+    <AppForm controller={form} className="login-form" onSubmit={submit}>
       <EmailFormField controller={email} />
-      <PasswordFormField controller={password} isNew={false} />
+      <PasswordFormField controller={password} isNew={false} textInputAction="go" />
       {isLoading ? (
         <CenteredCircularProgressIndicator />
       ) : (

@@ -51,6 +51,24 @@ describe('sign-in form', () => {
   });
 });
 
+describe('the go key of the password field', () => {
+  it('signs in as the button does, and not again while the sign-in runs', async () => {
+    const t = await openedLogin();
+    t.loginRepository.answer('logIn', new Deferred<ResultModel<string>>());
+    type('Email', 'ann@');
+    type('Password', 'secret');
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
+    expect(t.loginRepository.argsOf('logIn')).toEqual([]);
+
+    type('Email', 'ann@example.com');
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(t.loginRepository.argsOf('logIn')).toEqual([['ann@example.com', 'secret']]);
+  });
+});
+
 describe('after a sign-in', () => {
   it.each([
     ['with the server message', 'Welcome back', 'Welcome back'],

@@ -43,13 +43,13 @@ export function B2BForm({
       aria-hidden={!isBusinessClient}
     >
       <div className="b2b-form__fields">
-        {fields.map(([hint, controller, validator]) => (
+        {fields.map(([hint, controller, validator], index) => (
           <AppTextFormField
             key={hint}
             hintText={hint}
             controller={controller}
             enabled={isBusinessClient}
-            textInputAction="next"
+            textInputAction={index === fields.length - 1 ? 'go' : 'next'}
             hasBottomSpacing
             {...(validator ? { validator } : {})}
           />

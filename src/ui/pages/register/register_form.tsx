@@ -11,8 +11,14 @@ export interface PersonalControllers {
   readonly password: TextController;
 }
 
-/** The personal fields of a registration. */
-export function RegisterForm({ controllers }: { readonly controllers: PersonalControllers }) {
+/** The personal fields of a registration; the password ends the form unless company fields follow. */
+export function RegisterForm({
+  controllers,
+  endsForm,
+}: {
+  readonly controllers: PersonalControllers;
+  readonly endsForm: boolean;
+}) {
   const l10n = useL10n();
   const names: [string, TextController, string, string][] = [
     [l10n.firstNameHint, controllers.firstName, 'given-name', l10n.enterFirstName],
@@ -33,7 +39,11 @@ export function RegisterForm({ controllers }: { readonly controllers: PersonalCo
         />
       ))}
       <EmailFormField controller={controllers.email} />
-      <PasswordFormField controller={controllers.password} isNew />
+      <PasswordFormField
+        controller={controllers.password}
+        isNew
+        textInputAction={endsForm ? 'go' : 'next'}
+      />
     </div>
   );
 }

@@ -38,6 +38,8 @@ export function RegisterPageForm() {
   );
 
   const signUp = () => {
+    // The go key still works while the button has given way to the progress.
+    if (isLoading) return;
     unfocusAll();
     if (form.validate() !== null) return;
     const names = {
@@ -64,8 +66,8 @@ export function RegisterPageForm() {
   };
 
   return (
-    <AppForm controller={form} className="register-page-form">
-      <RegisterForm controllers={personal} />
+    <AppForm controller={form} className="register-page-form" onSubmit={signUp}>
+      <RegisterForm controllers={personal} endsForm={!isBusinessClient} />
       <label className="register-page-form__switch-row">
         <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.businessClientSwitch}</span>
         <input

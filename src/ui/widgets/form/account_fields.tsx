@@ -23,10 +23,13 @@ export function EmailFormField({ controller }: { readonly controller: TextContro
 export function PasswordFormField({
   controller,
   isNew,
+  textInputAction,
 }: {
   readonly controller: TextController;
   /** A password being chosen rather than one being given. */
   readonly isNew: boolean;
+  /** Go when the password ends its form, next when more fields follow. */
+  readonly textInputAction: 'next' | 'go';
 }) {
   const l10n = useL10n();
   return (
@@ -36,7 +39,7 @@ export function PasswordFormField({
       isPassword
       autofillHints={[isNew ? 'new-password' : 'current-password']}
       validator={AccountFieldRules.password(l10n)}
-      textInputAction="done"
+      textInputAction={textInputAction}
       hasBottomSpacing
     />
   );

@@ -177,4 +177,22 @@ describe('keyboard flow of the form fields', () => {
     expect(document.activeElement).not.toBe(passwordInput);
     expect(submitted).toEqual(['email:a@b.co', 'password:secret']);
   });
+
+  it('submits the form, once, only from the field whose key is go', () => {
+    let submitted = 0;
+    renderWithShell(
+      <AppForm controller={new FormController()} onSubmit={() => submitted++}>
+        <AppTextFormField hintText="Email" textInputAction="next" />
+        <AppTextFormField hintText="Code" textInputAction="done" />
+        <AppTextFormField hintText="Password" isPassword textInputAction="go" />
+      </AppForm>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('Email'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByLabelText('Code'), { key: 'Enter' });
+    expect(submitted).toBe(0);
+    const password = screen.getByLabelText('Password');
+    expect(password.getAttribute('enterkeyhint')).toBe('go');
+    fireEvent.keyDown(password, { key: 'Enter' });
+    expect(submitted).toBe(1);
+  });
 });

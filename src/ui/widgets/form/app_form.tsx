@@ -23,21 +23,27 @@ export interface AppFormProps {
   readonly children: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** What the form's button does, run when the keyboard's go key ends the form's last field. */
+  readonly onSubmit?: () => void;
 }
 
 /**
  * The frame of a form: the sections inside it check themselves on their own changes and all
- * together when the screen calls `controller.validate()` at its button. The keyboard's enter key
- * never submits it; the screen's button does.
+ * together when the screen calls `controller.validate()` at its button. Only a field whose
+ * keyboard action is "go" submits it, running `onSubmit`, the button's own action with its
+ * checks; the browser's own submission, sending the page away, never happens.
  */
-export function AppForm({ controller, children, className, style }: AppFormProps) {
+export function AppForm({ controller, children, className, style, onSubmit }: AppFormProps) {
   return (
     <FormContext.Provider value={controller}>
       <form
         noValidate
         className={className}
         style={style}
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit?.();
+        }}
       >
         {children}
       </form>

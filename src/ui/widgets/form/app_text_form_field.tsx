@@ -34,8 +34,9 @@ export interface AppTextFormFieldProps {
   /** Lets the screen move the keyboard focus to this field or away from it. */
   readonly focusNode?: FocusNode | null;
   /** The keyboard's action key on a one-line field: next moves on to the following field, done
-   * drops the focus; both then report `onFieldSubmitted`. */
-  readonly textInputAction?: 'next' | 'done' | null;
+   * drops the focus, go drops it and submits the field's form; each then reports
+   * `onFieldSubmitted`. */
+  readonly textInputAction?: 'next' | 'done' | 'go' | null;
   readonly onFieldSubmitted?: (text: string) => void;
   /** The name of the field's section in its form's check. */
   readonly name?: string;
@@ -131,8 +132,10 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
             onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
               if (event.key !== 'Enter' || !textInputAction) return;
               event.preventDefault();
+              const field = event.currentTarget;
               if (textInputAction === 'next') focusNextInput();
-              else event.currentTarget.blur();
+              else field.blur();
+              if (textInputAction === 'go') field.form?.requestSubmit();
               onFieldSubmitted?.(controller.text);
             }}
           />
