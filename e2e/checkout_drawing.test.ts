@@ -7,6 +7,7 @@ import {
   topUpCart,
 } from './checkout_payment_support';
 import { checkoutTexts, expectOnCheckout, openCheckout } from './checkout_support';
+import { StorageKeys } from '../src/data/storages/storage_keys';
 import { expect, test } from './fixtures';
 import { ordersTexts } from './orders_support';
 
@@ -114,19 +115,14 @@ test('a slot taken meanwhile: the warning reads beside "Change" in a few lines',
   ).getActiveTimeslots;
   const day = days.find((d) => d.timeslots.some((slot) => slot.available))!;
   const taken = day.timeslots.find((slot) => !slot.available)!;
+  expect(taken).toBeDefined();
   await openCheckout(
     page,
     baseURL!,
     { island: 'bequia', place: 'admiralty-bay' },
     {
-      beforeOpening: async () => {
-        await page.evaluate(
-          (slot) => localStorage.setItem('CapacitorStorage.delivery_timeslot', slot),
-          JSON.stringify({ ...taken, available: true }),
-        );
-        await page.reload();
-        await page.waitForFunction(() => Boolean(window.__veltrassoTest?.['navigation']));
-        await page.waitForLoadState('networkidle');
+      preferences: {
+        [StorageKeys.deliveryTimeslot]: JSON.stringify({ ...taken, available: true }),
       },
     },
   );
@@ -142,7 +138,6 @@ test('a slot taken meanwhile: the warning reads beside "Change" in a few lines',
 });
 
 test.describe('the tip in the summary and in the order', () => {
-  test.describe.configure({ mode: 'parallel' });
   const tips = [
     { name: '5%', percent: 5 },
     { name: '10%', percent: 10 },

@@ -61,10 +61,17 @@ export async function openCheckout(
   page: Page,
   baseUrl: string,
   place: CheckoutPlace,
-  { beforeOpening }: { beforeOpening?: () => Promise<void> } = {},
+  {
+    beforeOpening,
+    preferences: stored = {},
+  }: {
+    beforeOpening?: () => Promise<void>;
+    /** Preferences stored in place of the first run's, such as a slot taken since. */
+    preferences?: Record<string, string>;
+  } = {},
 ): Promise<CheckoutCustomer> {
   const customer = await customerWithCart(baseUrl);
-  const preferences = await finishedOnboardingPreferences(baseUrl, place);
+  const preferences = { ...(await finishedOnboardingPreferences(baseUrl, place)), ...stored };
   const entries = [
     ...Object.entries(preferences).map(([key, value]) => [preferencesPrefix + key, value]),
     [securePrefix + SecureStorageKeys.accessToken, customer.token],
