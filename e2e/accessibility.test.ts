@@ -3,7 +3,6 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import { openProfile, startSignedIn } from './account_support';
 import { expectAccessible } from './accessibility_support';
-import { informationButton } from './catalogue_support';
 import { addBayPhoto, checkoutTexts, openCheckout } from './checkout_support';
 import { test, expect } from './fixtures';
 import { textsFor } from './first_run_support';
@@ -111,21 +110,7 @@ test('sign-in and registration pass axe', async ({ page }, testInfo) => {
 
 test('the three checkout steps pass axe', async ({ page, baseURL }, testInfo) => {
   const t = checkoutTexts(testInfo);
-  // The home decides, once it asks for its categories, whether the notice goes in front of it;
-  // the checkout opens above the home as it is then.
-  const homeOpened = page.waitForRequest((r) => r.postData()?.includes('FetchCategories') ?? false);
-  await openCheckout(
-    page,
-    baseURL!,
-    { island: 'bequia', place: 'admiralty-bay' },
-    {
-      beforeOpening: async () => {
-        await homeOpened;
-        const notice = page.getByRole('button', { name: informationButton });
-        if (await notice.isVisible()) await notice.click();
-      },
-    },
-  );
+  await openCheckout(page, baseURL!, { island: 'bequia', place: 'admiralty-bay' });
   await expectTitleFocused(page, t.title);
   await expect(page.getByRole('textbox', { name: t.firstName, exact: true })).toHaveValue('Dana');
   await expectAccessible(page, 'the checkout’s contact step');
