@@ -68,7 +68,7 @@ describe('day page', () => {
   it("keeps the customer's day and slot when the page is drawn again", async () => {
     const { world } = await page();
     fireEvent.click(screen.getByRole('button', { name: /Choose date/ }));
-    fireEvent.click(screen.getByRole('button', { name: /March 12th/ }));
+    fireEvent.click(screen.getByRole('button', { name: /March 12,/ }));
     fireEvent.click(screen.getByRole('button', { name: '08:00 - 10:00' }));
     act(() => world.dates.set(world.dates.state.copyWith({ isFirstTime: false })));
     act(() => world.delivery.updateShippingMethod(null));
