@@ -48,13 +48,20 @@ module.exports = {
     {
       name: 'no-cycle',
       comment:
-        'Modules import one another in one direction only: no import cycle. A cycle of ' +
-        'type-only imports is erased by the compiler and loads nothing, so it is let through ' +
-        '(the screens name the router type, the router lists the screens).',
+        'Modules import one another in one direction only: no import cycle, type-only imports ' +
+        'included (they still tie the modules together for every reader and tool).',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
+    upward(
+      'router-below-screens',
+      'The router knows routes and their arguments, not the screens: what each route shows is ' +
+        'in the page table beside the app shell (src/ui/app/route_pages.tsx), which the ' +
+        'registry hands to the router.',
+      '^src/config/router/',
+      '^src/ui/',
+    ),
     upward(
       'screens-use-holders',
       'Screens read state holders; they never import repositories, operations or the client. ' +

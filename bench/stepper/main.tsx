@@ -21,6 +21,7 @@ import { CubitScopeProvider } from '../../src/ui/bloc/cubit_provider';
 import { CubitScope, holder } from '../../src/ui/bloc/cubit_scope';
 import { AddToCartButtons } from '../../src/ui/widgets/cart/add_to_cart_buttons';
 import { DelayedCartRepository } from './delayed_cart_repository';
+import { routeTable } from '../../src/ui/app/route_pages';
 
 /** One tap, in ms from the input event's time stamp. */
 export interface TapFigure {
@@ -82,7 +83,10 @@ async function start(): Promise<void> {
     holder({ type: CartCubit, create: () => cart }),
     holder({ type: StartingConfigCubit, create: () => config }),
   ]);
-  const router = new AppRouter({ onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }) });
+  const router = new AppRouter({
+    table: routeTable,
+    onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }),
+  });
 
   const bench: StepperBench = {
     ready: false,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRouter } from '../config/router/app_router';
-import { routeTable } from '../config/router/route_table';
+import { routeTable } from './app/route_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { SnackBarProvider, useBuildContext, type BuildContext } from './app/build_context';

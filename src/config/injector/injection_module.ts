@@ -42,6 +42,7 @@ import { DiTokens } from './di_tokens';
 import type { PackageInfo } from './package_info';
 import { registerCubits, registerLoginCubit } from './register_cubits';
 import { registerRepositories } from './register_repositories';
+import { routeTable } from '../../ui/app/route_pages';
 
 /**
  * What start-up hands the registry. Everything has the platform's default; tests give fakes so
@@ -122,7 +123,10 @@ export async function registerAll(di: DI, options: InjectionOptions = {}): Promi
   });
   di.registerSingleton(
     AppRouter,
-    new AppRouter({ onboardingGuard: () => new OnboardingGuard(di.resolve(Storage)) }),
+    new AppRouter({
+      table: routeTable,
+      onboardingGuard: () => new OnboardingGuard(di.resolve(Storage)),
+    }),
   );
 
   // The outside account sign-in; its plugin loads when the customer first uses it.

@@ -16,14 +16,17 @@ import {
   routeNamesInTableOrder,
 } from './app_routes';
 import { OnboardingGuard } from './guards/onboarding_guard';
-import { pageHolders } from './page_holders';
+import { pageHolders, routeTable } from '../../ui/app/route_pages';
 import type { PageRouteInfo } from './page_route_info';
-import { MissingRouteArgumentsError } from './route_table';
+import { MissingRouteArgumentsError } from './route_entry';
 import { CategoriesRouteArgs, LocationPermissionRouteArgs, LoginRouteArgs } from './route_args';
 
 function makeRouter(skipOnboarding = false) {
   const storage = { skipOnboarding };
-  const router = new AppRouter({ onboardingGuard: () => new OnboardingGuard(storage) });
+  const router = new AppRouter({
+    table: routeTable,
+    onboardingGuard: () => new OnboardingGuard(storage),
+  });
   router.start();
   return { router, storage };
 }
@@ -176,7 +179,7 @@ describe('onboarding guard', () => {
     const slowGuard: RouteGuard = {
       onNavigation: (resolver) => (answer = (go) => resolver.next(go)),
     };
-    const router = new AppRouter({ onboardingGuard: () => slowGuard });
+    const router = new AppRouter({ table: routeTable, onboardingGuard: () => slowGuard });
     router.start();
     const pushed = router.push(OnboardingSliderRoute.instance);
     expect(names(router)).toEqual(['InitialRoute']);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageRouteInfo } from './page_route_info';
-import { routeTable, type RouteEntry } from './route_table';
+import type { RouteEntry } from './route_entry';
 
 /** How an entry of the stack came to be: a screen of the table, a dialog or a bottom sheet. */
 export type StackEntryKind = 'page' | 'dialog' | 'sheet';
@@ -32,8 +32,11 @@ export interface RouteGuard {
 export interface AppRouterOptions {
   /** Makes the guard of the introduction slides; asked anew whenever the table is read. */
   readonly onboardingGuard: () => RouteGuard;
-  /** The table to use; the application's own when none (tests give a small one). */
-  readonly table?: readonly RouteEntry[];
+  /**
+   * The routes: the application's table (`src/ui/app/route_pages.tsx`, where the pages are
+   * known), or a small one of a test's own.
+   */
+  readonly table: readonly RouteEntry[];
 }
 
 export interface OverlayOptions {
@@ -72,8 +75,16 @@ export class AppRouter {
   private readonly byName: ReadonlyMap<string, RouteEntry>;
 
   constructor(private readonly options: AppRouterOptions) {
-    this.table = options.table ?? routeTable;
+    this.table = options.table;
     this.byName = new Map(this.table.map((e) => [e.name, e]));
+  }
+
+  /**
+   * Fetches the code of the route's page ahead of its first showing, so that the tap that opens
+   * it does not also wait for the download; a page whose code is always in has nothing to fetch.
+   */
+  prefetch(route: { readonly routeName: string }): Promise<void> {
+    return this.byName.get(route.routeName)?.preload?.() ?? Promise.resolve();
   }
 
   /** The route entries in table order, each guarded entry with a new guard. */

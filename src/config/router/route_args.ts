@@ -3,7 +3,7 @@ import type { FaqEntryModel } from '../../data/models/faq_entry/faq_entry_model'
 import type { BannerSubPageModel } from '../../data/models/banner_sub_page/banner_sub_page_model';
 import type { OrderModel } from '../../data/models/order/order_model';
 import type { TemplateModel } from '../../data/models/template/template_model';
-import type { OrdersType } from '../../ui/pages/orders/orders_type';
+import type { OrdersType } from './orders_type';
 
 /** A callback a route hands to its page: no arguments, no result. */
 export type RouteCallback = () => void;

@@ -10,9 +10,11 @@ import { AppRouterPushNavigator } from './app_router_push_navigator';
 import { BrowserCloudMessagingStandIn } from '../../services/push/browser_cloud_messaging_stand_in';
 import { BrowserLocalNotificationsStandIn } from '../../services/push/browser_local_notifications_stand_in';
 import { defaultUploadRetryOptions } from '../../services/push/upload_retry_options';
+import { routeTable } from './route_pages';
 
 async function setUp(stored: Record<string, string>) {
   const router = new AppRouter({
+    table: routeTable,
     onboardingGuard: () => new OnboardingGuard({ skipOnboarding: true }),
   });
   router.start();

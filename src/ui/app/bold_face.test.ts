@@ -8,7 +8,11 @@ import {
 } from './bold_face';
 
 /** A router whose top route the test sets, and a page whose clock and paint reports it drives. */
-function world({ top = InitialRoute.routeName, paintReports = true, failing = false } = {}) {
+function world({
+  top = InitialRoute.routeName as string,
+  paintReports = true,
+  failing = false,
+} = {}) {
   const listeners = new Set<() => void>();
   let topName = top;
   let now = 0;

@@ -11,6 +11,7 @@ import { CubitScope, type HolderRecipe } from '../bloc/cubit_scope';
 import { CameraCubit } from '../../cubits/camera/camera_cubit';
 import { LocationCubit } from '../../cubits/location/location_cubit';
 import { rootHolders, type Resolve } from './root_holders';
+import { routeTable } from './route_pages';
 
 export interface AppEnvironment {
   readonly resolve: Resolve;
@@ -42,7 +43,8 @@ export interface AppRuntime {
  */
 export async function bootstrapApp(env: AppEnvironment): Promise<AppRuntime> {
   const router =
-    env.router ?? new AppRouter({ onboardingGuard: () => new OnboardingGuard(env.storage) });
+    env.router ??
+    new AppRouter({ table: routeTable, onboardingGuard: () => new OnboardingGuard(env.storage) });
   let scope: CubitScope | null = null;
   const coordinator = new AppCoordinator({
     storage: env.storage,

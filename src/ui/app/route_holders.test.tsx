@@ -4,7 +4,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DI } from '../../config/injector/di';
 import { SubcategoriesRoute } from '../../config/router/app_routes';
-import { routeTable } from '../../config/router/route_table';
+import { routeTable } from './route_pages';
 import { SubcategoriesCubit } from '../../cubits/subcategories/subcategories_cubit';
 import { Results } from '../../cubits/testing/results';
 import { CatalogueFixtures as F } from '../widgets/catalogue/testing/catalogue_fixtures';

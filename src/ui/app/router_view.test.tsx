@@ -3,7 +3,7 @@ import { lazy, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../../config/router/app_router';
 import { RouteWithoutArgs } from '../../config/router/page_route_info';
-import type { RouteEntry } from '../../config/router/route_table';
+import type { RouteEntry } from '../../config/router/route_entry';
 import { usePageTitle } from './page_title';
 import { RouterContext } from './router_context';
 import { RouterView } from './router_view';

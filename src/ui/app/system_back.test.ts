@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../../config/router/app_router';
 import { ShoppingCartRoute } from '../../config/router/app_routes';
 import { attachSystemBack } from './system_back';
+import { routeTable } from './route_pages';
 
 describe('browser back', () => {
   it('pops the top entry, a dialog first, and keeps a spare history entry while something can be popped', () => {
     const router = new AppRouter({
+      table: routeTable,
       onboardingGuard: () => ({ onNavigation: (r) => r.next(true) }),
     });
     router.start();

@@ -27,6 +27,7 @@ import { NoopCrashReportingService } from '../../services/noop_crash_reporting_s
 import { yieldToMain } from '../../utils/yield_to_main';
 import { AppCoordinator } from './app_coordinator';
 import { island, method, offered, port, setUpTestRuntime as setUp, slot } from './test_runtime';
+import { routeTable } from '../app/route_pages';
 
 const firstLoad = (s: IslandsState, islands: IslandModel[] | null) =>
   s.copyWith({ isLoading: false, isFirstTime: false, islands });
@@ -116,7 +117,10 @@ describe('store cleaning', () => {
       storage,
       secureStorage,
       errorsNotifier: new ErrorsNotifier(),
-      router: new AppRouter({ onboardingGuard: () => new OnboardingGuard(storage) }),
+      router: new AppRouter({
+        table: routeTable,
+        onboardingGuard: () => new OnboardingGuard(storage),
+      }),
       holders: { get: () => null as never },
     });
     await expect(coordinator.cleanStorageIfOnboardingUnfinished()).resolves.toBeUndefined();

@@ -36,6 +36,7 @@ import type { HolderRecipe } from '../bloc/cubit_scope';
 import { bootstrapApp } from '../app/bootstrap';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { routeTable } from '../app/route_pages';
 
 class Fake<S> extends Cubit<S> {
   readonly calls: string[] = [];
@@ -151,7 +152,10 @@ export async function setUpTestRuntime(
   DI.resetForTests();
   DI.instance.registerSingleton(Storage, storage);
   DI.instance.registerSingleton(FirebaseMessagingService, push);
-  const router = new AppRouter({ onboardingGuard: () => new OnboardingGuard(storage) });
+  const router = new AppRouter({
+    table: routeTable,
+    onboardingGuard: () => new OnboardingGuard(storage),
+  });
   const cart = new FakeCart(CartState.initial);
   const dates = new FakeDates(AvailableDatesState.initial);
   const islands = new Fake(IslandsState.initial);

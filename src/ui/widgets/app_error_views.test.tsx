@@ -11,6 +11,7 @@ import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { SnackBarController } from '../app/snack_bar_controller';
 import { lightTheme } from '../../config/styles/theme/theme_data/light_theme';
 import { AppErrorViews } from './app_error_views';
+import { routeTable } from '../app/route_pages';
 
 const en = new AppLocalizationsEn();
 const fr = new AppLocalizationsFr();
@@ -88,6 +89,7 @@ describe('showSnackBarError', () => {
 describe('handleAuthenticationException', () => {
   function routerOnHome() {
     const router = new AppRouter({
+      table: routeTable,
       onboardingGuard: () => new OnboardingGuard({ skipOnboarding: true }),
     });
     router.start();

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { AppRouter } from '../../../config/router/app_router';
-import type { RouteEntry } from '../../../config/router/route_table';
+import type { RouteEntry } from '../../../config/router/route_entry';
 import { AccountInfoCubit } from '../../../cubits/account_info/account_info_cubit';
 import { AvailableDatesCubit } from '../../../cubits/available_dates/available_dates_cubit';
 import { AvailableDatesState } from '../../../cubits/available_dates/available_dates_state';

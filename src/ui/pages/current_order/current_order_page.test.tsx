@@ -10,7 +10,7 @@ import {
   openOrderScreen,
   order,
 } from '../confirmation_before_delivery/order_screens_test_support';
-import { OrdersType } from '../orders/orders_type';
+import { OrdersType } from '../../../config/router/orders_type';
 
 afterEach(() => DI.resetForTests());
 

@@ -33,7 +33,7 @@ export function DateSelectionPage() {
   const staging = useCubit(TemporaryDeliveryCubit);
   const delivery = useCubit(DeliveryCubit);
   const dates = useCubitState(datesCubit);
-  usePrefetch(() => import('../categories/categories_page'));
+  usePrefetch(CategoriesRoute);
   // What the holder held before this page's own load is not shown.
   const [loaded, setLoaded] = useState(false);
   const load = () =>

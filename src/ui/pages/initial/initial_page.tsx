@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { DI } from '../../../config/injector/di';
 import { OnboardingSliderRoute } from '../../../config/router/app_routes';
-import { holdHomeUntil, preloadAboveHome, preloadHome } from '../../../config/router/start_pages';
 import { AvailableDatesCubit } from '../../../cubits/available_dates/available_dates_cubit';
 import { IslandsCubit } from '../../../cubits/islands/islands_cubit';
 import type { IslandsState } from '../../../cubits/islands/islands_state';
@@ -12,6 +11,8 @@ import { StorageKeys } from '../../../data/storages/storage_keys';
 import { FirebaseMessagingService } from '../../../services/firebase_messaging_service';
 import { PushStart } from '../../../services/push/push_start';
 import { useBuildContext } from '../../app/build_context';
+import { holdHomeUntil } from '../../app/home_hold';
+import { preloadAboveHome, preloadHome } from '../../app/start_prefetch';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
@@ -48,15 +49,17 @@ export function InitialPage() {
     const config = context.read(StartingConfigCubit);
     const configLoad = config
       .fetchData()
-      .then(() => (returning ? preloadAboveHome(config.state.startingConfig) : undefined));
+      .then(() =>
+        returning ? preloadAboveHome(context.router, config.state.startingConfig) : undefined,
+      );
     holdHomeUntil(configLoad);
     if (returning) {
-      preloadHome();
+      preloadHome(context.router);
       void PushStart.init(DI.resolve(FirebaseMessagingService));
     }
     // A first run goes on to the slides: their code downloads beside the island list instead of
     // after it, so that the slides show as soon as the list is in.
-    else void import('../onboarding_slider/onboarding_slider_page').catch(() => {});
+    else context.router.prefetch(OnboardingSliderRoute).catch(() => {});
   }, [context]);
 
   useEffect(() => {

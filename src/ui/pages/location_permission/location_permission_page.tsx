@@ -26,7 +26,7 @@ export function LocationPermissionPage({ pageCount, currentPage }: LocationPermi
   const { l10n } = context;
   const theme = useTheme();
   const location = useCubit(LocationCubit);
-  usePrefetch(() => import('../notifications_permission/notifications_permission_page'));
+  usePrefetch(NotificationsPermissionRoute);
   const image = useCubitState(useCubit(StartingConfigCubit)).startingConfig
     ?.locationPermissionImage;
 

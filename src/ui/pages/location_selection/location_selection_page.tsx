@@ -37,7 +37,7 @@ export function LocationSelectionPage() {
   const staging = useCubit(TemporaryDeliveryCubit);
   const islands = useCubitState(islandsCubit);
   const [started, setStarted] = useState(false);
-  usePrefetch(() => import('../date_selection/date_selection_page'));
+  usePrefetch(DateSelectionRoute);
 
   // The initial choice is written before the picker first shows; when the islands are still on
   // their way it waits for them rather than starting from an empty place. An empty list writes

@@ -24,7 +24,6 @@ import { RemotePicture } from '../../widgets/first_run/remote_picture';
 import { StepColumn, StepFooter } from '../../widgets/first_run/step_column';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
 import { loadedStartingConfig } from './loaded_starting_config';
-import { whenIdle } from '../../../utils/when_idle';
 
 /**
  * The first-run step that explains the notification prompt, starts push messaging and leads on
@@ -39,13 +38,7 @@ export function NotificationsPermissionPage() {
   const configCubit = useCubit(StartingConfigCubit);
   const image = useCubitState(configCubit).startingConfig?.notificationPermissionImage;
   const [waitingForConfig, setWaitingForConfig] = useState(false);
-  usePrefetch(async () => {
-    await import('../informations/informations_page');
-    // The place step's code in an idle time of its own: asked for together, the two screens'
-    // files were listed for download in one long task.
-    await new Promise<void>((resolve) => whenIdle(resolve, 2_000, 200));
-    await import('../location_selection/location_selection_page');
-  });
+  usePrefetch(InformationsRoute, LocationSelectionRoute);
 
   const allow = async () => {
     // Without a configuration the season is unknown: going on would send an in-season customer

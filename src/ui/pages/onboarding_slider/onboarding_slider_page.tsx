@@ -42,7 +42,7 @@ export function OnboardingSliderPage() {
   // which follow it continuously, not the slides themselves.
   const [current, setCurrent] = useState(0);
   const turning = useRef<number | null>(null);
-  usePrefetch(() => import('../location_permission/location_permission_page'));
+  usePrefetch(LocationPermissionRoute);
 
   const onScroll = useCallback(() => setCurrent(Math.round(pageOf(pager.current))), []);
 

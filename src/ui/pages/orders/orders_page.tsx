@@ -9,7 +9,7 @@ import { useCubit } from '../../bloc/cubit_provider';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { PageFrame } from '../../widgets/page_frame';
 import { OrderButton } from './order_button';
-import { OrdersType } from './orders_type';
+import { OrdersType } from '../../../config/router/orders_type';
 import './orders_page.css';
 
 export interface OrdersPageProps {

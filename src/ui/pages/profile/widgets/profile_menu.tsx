@@ -24,7 +24,7 @@ import { useCubit } from '../../../bloc/cubit_provider';
 import { useCubitState } from '../../../bloc/use_cubit_state';
 import { CustomAlertDialogFactory } from '../../../modals/alert_dialog/custom_alert_dialog_factory';
 import { MenuButton } from '../../../widgets/menu_button';
-import { OrdersType } from '../../orders/orders_type';
+import { OrdersType } from '../../../../config/router/orders_type';
 import { ProfileIcon } from '../profile_icon';
 import { DeleteAccountButton } from './delete_account_button';
 

@@ -1,6 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartingConfigModel } from '../../data/models/starting_config/starting_config_model';
 
+/** The start's prefetch on a router of the application's own table, both loaded afresh. */
+async function freshStart() {
+  const [{ AppRouter }, { routeTable }, { preloadAboveHome }] = await Promise.all([
+    import('../../config/router/app_router'),
+    import('./route_pages'),
+    import('./start_prefetch'),
+  ]);
+  const router = new AppRouter({
+    table: routeTable,
+    onboardingGuard: () => ({ onNavigation: () => {} }),
+  });
+  return (config: StartingConfigModel | null) => preloadAboveHome(router, config);
+}
+
 /** The addresses the start asked pictures of, in order. */
 let asked: string[];
 
@@ -42,13 +56,13 @@ describe('what the start fetches of the page the home opens above itself', () =>
       ['/s.svg', '/n.svg'],
     ],
   ])('%s', async (_, startingConfig, pictures) => {
-    const { preloadAboveHome } = await import('./start_pages');
+    const preloadAboveHome = await freshStart();
     preloadAboveHome(startingConfig);
     expect(asked).toEqual(pictures);
   });
 
   it('asks each picture once, however often the configuration is loaded', async () => {
-    const { preloadAboveHome } = await import('./start_pages');
+    const preloadAboveHome = await freshStart();
     const withNotice = config({ informationPage: { image: '/n.svg' } });
     preloadAboveHome(withNotice);
     preloadAboveHome(withNotice);
@@ -66,11 +80,11 @@ describe('what the start fetches of the page the home opens above itself', () =>
   ])('settles once the code of the notice %s, and not before', async (_, factory) => {
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    vi.doMock('../../ui/pages/informations/informations_page', async () => {
+    vi.doMock('../pages/informations/informations_page', async () => {
       await arrived;
       return factory();
     });
-    const { preloadAboveHome } = await import('./start_pages');
+    const preloadAboveHome = await freshStart();
     let settled = false;
     const preloaded = preloadAboveHome(config({ informationPage: { image: null } })).then(
       () => (settled = true),
@@ -80,6 +94,6 @@ describe('what the start fetches of the page the home opens above itself', () =>
     arrive();
     await preloaded;
     expect(settled).toBe(true);
-    vi.doUnmock('../../ui/pages/informations/informations_page');
+    vi.doUnmock('../pages/informations/informations_page');
   });
 });
