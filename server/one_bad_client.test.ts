@@ -310,7 +310,9 @@ describe('a flood through the API with small bounds', () => {
   let client: StandInClient;
   beforeAll(
     async () =>
-      ({ server, client } = await startWith({ storeBounds: { maxCarts: 30, maxCustomers: 10 } })),
+      ({ server, client } = await startWith({
+        storeBounds: { maxCarts: 30, maxCustomers: 10, maxCartsPerCustomer: 3 },
+      })),
   );
   afterAll(() => server.close());
   beforeEach(async () => {
@@ -345,6 +347,13 @@ describe('a flood through the API with small bounds', () => {
       { cartId: basket.id, hash: basket.hash },
     );
     expect(kept.cartDetailWithHash.allItems).toHaveLength(1);
+  });
+
+  it('a customer’s shared baskets shown again and again leave their own basket in place', async () => {
+    await client.signIn(demoPrivate.email, demoPrivate.password);
+    const basket = await addToNewCart();
+    for (let i = 0; i < 5; i++) await client.ok('queries/fetch_shared_baskets');
+    await client.ok('queries/fetch_cart', { cartId: basket.id, hash: basket.hash });
   });
 
   it('outside-account sign-ins past the bound are refused and sign nobody out', async () => {

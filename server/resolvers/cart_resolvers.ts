@@ -133,7 +133,9 @@ export const cartQueries = {
         const bay = store.ports.get(s.portSlug);
         if (!source || !bay) return [];
         // A copy, as for one basket: the sender's cart is changed by nobody but the sender.
-        const copy = store.copyOfCart(source, customer.id);
+        // Nobody's until it is used: a list shown again and again must not push the customer's
+        // own basket out of their share of carts.
+        const copy = store.copyOfCart(source);
         copy.shared = true;
         return [
           {
