@@ -2,12 +2,13 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import { injectFault, passInformationPage, startOnCatalogueHome } from './catalogue_support';
-import { expect, test } from './fixtures';
+import { expect, pageTransitionsDone, test } from './fixtures';
 
 const l10nOf = (testInfo: TestInfo) =>
   testInfo.project.name === 'fr' ? new AppLocalizationsFr() : new AppLocalizationsEn();
 
 async function box(locator: Locator) {
+  await pageTransitionsDone(locator.page());
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;

@@ -8,7 +8,7 @@ import {
 } from './checkout_payment_support';
 import { checkoutTexts, expectOnCheckout, openCheckout } from './checkout_support';
 import { StorageKeys } from '../src/data/storages/storage_keys';
-import { expect, test } from './fixtures';
+import { expect, pageTransitionsDone, test } from './fixtures';
 import { ordersTexts } from './orders_support';
 
 const anchorage = { latitude: 13.0065, longitude: -61.2418 };
@@ -21,6 +21,7 @@ function overlaps(a: Box, b: Box): boolean {
 }
 
 async function boxOf(locator: Locator): Promise<Box> {
+  await pageTransitionsDone(locator.page());
   const box = await locator.boundingBox();
   expect(box).not.toBeNull();
   return box!;

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 
 type StandIn = Awaited<ReturnType<typeof startStandInServer>>;
@@ -78,3 +78,20 @@ export const test = base.extend<JourneyFixtures, { server: StandIn }>({
 });
 
 export { expect };
+
+/**
+ * Waits until no page is sliding in: a box measured during the page transition stands off its
+ * place by the part of the slide still to run. Only the pages' own animations count; a looping
+ * one elsewhere (the slides' indicator) never ends.
+ */
+export async function pageTransitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !(a.effect instanceof KeyframeEffect && a.effect.target?.tagName === 'MAIN'),
+      ),
+  );
+}

@@ -103,8 +103,13 @@ test('out of season: a readable mailing-list field, and the island shown picked 
   expect(await email.evaluate((field) => getComputedStyle(field).backgroundColor)).toBe(
     'rgb(229, 229, 229)',
   );
-  const field = (await email.boundingBox())!;
-  expect([field.x, 390 - field.x - field.width]).toEqual([16, 16]);
+  // Polled: the page slides in from the side, and its first frames stand off the margins.
+  await expect
+    .poll(async () => {
+      const field = (await email.boundingBox())!;
+      return [field.x, 390 - field.x - field.width];
+    })
+    .toEqual([16, 16]);
   await page.screenshot({ path: `/tmp/veltrasso-screens/${testInfo.project.name}-mailing.png` });
   await page.getByRole('main').getByRole('button', { name: l10n.skipButton }).click();
 
