@@ -1,6 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppError } from '../data/errors/app_error';
+import { AppErrors } from '../data/errors/app_errors';
+import type { ResultModel } from '../data/models/result/result_model';
+import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
 import { Cubit } from './cubit';
 import { StateRecord } from './state_record';
+import { Results } from './testing/results';
 
 interface PointFields {
   readonly x: number;
@@ -134,6 +139,114 @@ describe('Cubit after close', () => {
     cancel();
     vi.advanceTimersByTime(100);
     expect(cubit.state.x).toBe(0);
+  });
+});
+
+interface ListFields {
+  readonly isLoading: boolean;
+  readonly error: AppError | null;
+  readonly items: readonly string[] | null;
+  readonly loads: number;
+}
+
+class ListState extends StateRecord<ListFields> {
+  declare readonly isLoading: boolean;
+  declare readonly error: AppError | null;
+  declare readonly items: readonly string[] | null;
+  declare readonly loads: number;
+
+  constructor(fields: ListFields) {
+    super('ListState', fields);
+  }
+}
+
+/** Loads the next scripted answer; a failed load keeps the list, every load is counted. */
+class ListCubit extends Cubit<ListState> {
+  constructor(
+    private readonly answers: Promise<ResultModel<readonly string[]>>[],
+    private readonly latestOnly: boolean,
+  ) {
+    super(new ListState({ isLoading: false, error: null, items: null, loads: 0 }));
+  }
+
+  fetch(): Promise<void> {
+    return this.load({
+      request: () => this.answers.shift()!,
+      loading: { loads: this.state.loads + 1 },
+      loaded: (items, s) => ({ items: items ?? s.items }),
+      isCurrent: this.latestOnly ? this.startCall('fetch') : undefined,
+    });
+  }
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('Cubit load', () => {
+  let crashReports: RecordingCrashReportingService;
+  beforeEach(() => {
+    crashReports = new RecordingCrashReportingService();
+    AppErrors.useCrashReporting(crashReports);
+  });
+  afterEach(() => AppErrors.useCrashReporting(null));
+
+  const shown = (s: ListState) => [s.isLoading, s.error !== null, s.items, s.loads];
+
+  it('publishes loading with its own changes, then the answer; a failed load after a good one keeps the list', async () => {
+    const cubit = new ListCubit(
+      [
+        Promise.resolve(Results.ok<readonly string[]>(['a'])),
+        Promise.resolve(Results.rejected<readonly string[]>(null, { messages: ['refused'] })),
+      ],
+      false,
+    );
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(shown(s)));
+    await cubit.fetch();
+    await cubit.fetch();
+    expect(seen).toEqual([
+      [true, false, null, 1],
+      [false, false, ['a'], 1],
+      [true, false, ['a'], 2],
+      [false, true, ['a'], 2],
+    ]);
+    expect(crashReports.reports.map((r) => (r.error as Error).message)).toEqual(['refused']);
+  });
+
+  // Overlapping loads, the first answering last: whether its answer lands depends on `isCurrent`.
+  it.each([
+    { latestOnly: false, final: ['first'] },
+    { latestOnly: true, final: ['second'] },
+  ])(
+    'latest only $latestOnly: a late first answer leaves $final',
+    async ({ latestOnly, final }) => {
+      const first = deferred<ResultModel<readonly string[]>>();
+      const cubit = new ListCubit(
+        [first.promise, Promise.resolve(Results.ok<readonly string[]>(['second']))],
+        latestOnly,
+      );
+      const running = cubit.fetch();
+      await cubit.fetch();
+      first.resolve(Results.rejected<readonly string[]>(['first'], { messages: ['late'] }));
+      await running;
+      expect(cubit.state.items).toEqual(final);
+      expect(cubit.state.isLoading).toBe(false);
+      // An answer that no longer lands still has its message reported.
+      expect(crashReports.reports.map((r) => (r.error as Error).message)).toEqual(['late']);
+    },
+  );
+
+  it('publishes nothing and throws nothing when the holder closed before the answer', async () => {
+    const answer = deferred<ResultModel<readonly string[]>>();
+    const cubit = new ListCubit([answer.promise], false);
+    const running = cubit.fetch();
+    cubit.close();
+    answer.resolve(Results.ok<readonly string[]>(['a']));
+    await expect(running).resolves.toBeUndefined();
+    expect(shown(cubit.state)).toEqual([true, false, null, 1]);
   });
 });
 

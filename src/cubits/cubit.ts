@@ -10,6 +10,10 @@
  * has gone away is dropped instead of throwing.
  */
 
+import type { AppError } from '../data/errors/app_error';
+import { AppErrors } from '../data/errors/app_errors';
+import type { ResultModel } from '../data/models/result/result_model';
+
 /** Receives every state a holder publishes, in publication order. */
 export type StateListener<S> = (state: S) => void;
 
@@ -28,6 +32,35 @@ function hasEquals(value: unknown): value is Equatable {
 function sameState<S>(a: S, b: S): boolean {
   if (Object.is(a, b)) return true;
   return hasEquals(a) ? a.equals(b) : false;
+}
+
+/** The fields a load sets on its holder's state: whether it runs, and the error of its answer. */
+interface LoadFields {
+  readonly isLoading: boolean;
+  readonly error: AppError | null;
+}
+
+/** A state record (see `StateRecord`) with the load fields. */
+interface LoadState<S> extends LoadFields {
+  copyWith(changes: Partial<LoadFields>): S;
+}
+
+/** What the `copyWith` of the state record `S` takes: some of its fields. */
+type ChangesOf<S> = S extends { copyWith(changes: infer C): unknown } ? C : never;
+
+/** One load of a holder: its request and what the holder's own fields become. */
+interface Load<S, T> {
+  readonly request: () => Promise<ResultModel<T>>;
+  /** The holder's own fields once the answer is in; `data` is none when the answer has none. */
+  readonly loaded: (data: T | null, state: S) => ChangesOf<S>;
+  /** The holder's own fields that change when the load starts, beside the flag and the error. */
+  readonly loading?: ChangesOf<S>;
+  /**
+   * Whether the answer is still wanted when it arrives (`startCall` gives the usual test). An
+   * answer no longer wanted publishes nothing: the load that superseded it publishes its own.
+   * Without it every answer lands, in the order they arrive.
+   */
+  readonly isCurrent?: () => boolean;
 }
 
 export abstract class Cubit<S> {
@@ -118,6 +151,24 @@ export abstract class Cubit<S> {
     const call = (this.latestCalls.get(operation) ?? 0) + 1;
     this.latestCalls.set(operation, call);
     return () => this.latestCalls.get(operation) === call;
+  }
+
+  /**
+   * The way holders load what they show: publishes the loading state (flag on, error cleared),
+   * sends the request, reports the answer's error message to crash reporting, and publishes the
+   * answer (flag off, its error, and what `loaded` makes of its data).
+   */
+  protected async load<R extends LoadState<R>, T>(
+    this: Cubit<R>,
+    { request, loaded, loading, isCurrent }: Load<R, T>,
+  ): Promise<void> {
+    this.publish((s) => s.copyWith({ ...loading, isLoading: true, error: null }));
+    const result = await request();
+    AppErrors.handleError(result.error?.message);
+    if (isCurrent !== undefined && !isCurrent()) return;
+    this.publish((s) =>
+      s.copyWith({ ...loaded(result.data, s), isLoading: false, error: result.error }),
+    );
   }
 
   /**

@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { IAppVersionRepository } from '../../repositories/app_version/i_app_version_repository';
 import { Cubit } from '../cubit';
 import { AppVersionState } from './app_version_state';
@@ -9,15 +8,12 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
     super(AppVersionState.initial);
   }
 
-  async checkAppVersion(): Promise<void> {
-    const isLatest = this.startCall('checkAppVersion');
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.checkAppVersion();
-    AppErrors.handleError(result.error?.message);
-    if (!isLatest()) return;
-    // A failed check clears the earlier answer.
-    this.publish((s) =>
-      s.copyWith({ isLoading: false, error: result.error, versionCompatible: result.data }),
-    );
+  checkAppVersion(): Promise<void> {
+    return this.load({
+      request: () => this.repository.checkAppVersion(),
+      // A failed check clears the earlier answer.
+      loaded: (versionCompatible) => ({ versionCompatible }),
+      isCurrent: this.startCall('checkAppVersion'),
+    });
   }
 }

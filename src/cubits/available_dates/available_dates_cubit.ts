@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { IAvailableDatesRepository } from '../../repositories/available_dates/i_available_dates_repository';
 import { Cubit } from '../cubit';
 import { AvailableDatesState } from './available_dates_state';
@@ -7,37 +6,24 @@ import { AvailableDatesState } from './available_dates_state';
 export class AvailableDatesCubit extends Cubit<AvailableDatesState> {
   /** The place of the load started last; an answer for another place is out of date. */
   private latestPortSlug: string | null = null;
-  private loadsStarted = 0;
 
   constructor(private readonly repository: IAvailableDatesRepository) {
     super(AvailableDatesState.initial);
   }
 
-  async fetchAvailableDates({
+  fetchAvailableDates({
     forceFirstTime = false,
     portSlug = null,
   }: { forceFirstTime?: boolean; portSlug?: string | null } = {}): Promise<void> {
     this.latestPortSlug = portSlug;
-    const load = ++this.loadsStarted;
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: true,
-        isFirstTime: forceFirstTime ? true : s.isFirstTime,
-        error: null,
-      }),
-    );
-    const result = await this.repository.fetchAvailableDates(portSlug);
-    AppErrors.handleError(result.error?.message);
-    // A slow answer for the place chosen before must not replace the dates of the new place;
-    // the newer load publishes its own answer. Answers for the same place still land in order.
-    if (load !== this.loadsStarted && portSlug !== this.latestPortSlug) return;
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: false,
-        isFirstTime: false,
-        dateList: result.data,
-        error: result.error,
-      }),
-    );
+    const isLatest = this.startCall('fetchAvailableDates');
+    return this.load({
+      request: () => this.repository.fetchAvailableDates(portSlug),
+      loading: forceFirstTime ? { isFirstTime: true } : {},
+      loaded: (dateList) => ({ isFirstTime: false, dateList }),
+      // A slow answer for the place chosen before must not replace the dates of the new place;
+      // the newer load publishes its own answer. Answers for the same place still land in order.
+      isCurrent: () => isLatest() || portSlug === this.latestPortSlug,
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { IAvailablePaymentMethodsRepository } from '../../repositories/available_payment_methods/i_available_payment_methods_repository';
 import { Cubit } from '../cubit';
 import { AvailablePaymentMethodsState } from './available_payment_methods_state';
@@ -9,19 +8,12 @@ export class AvailablePaymentMethodsCubit extends Cubit<AvailablePaymentMethodsS
     super(AvailablePaymentMethodsState.initial);
   }
 
-  async fetchAvailablePaymentMethods(): Promise<void> {
+  fetchAvailablePaymentMethods(): Promise<void> {
     const cardOnly = AvailablePaymentMethodsState.cardOnly;
-    this.publish((s) =>
-      s.copyWith({ isLoading: true, availablePaymentMethods: cardOnly, error: null }),
-    );
-    const result = await this.repository.fetchAvailablePaymentMethods();
-    AppErrors.handleError(result.error?.message);
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: false,
-        availablePaymentMethods: result.data ?? cardOnly,
-        error: result.error,
-      }),
-    );
+    return this.load({
+      request: () => this.repository.fetchAvailablePaymentMethods(),
+      loading: { availablePaymentMethods: cardOnly },
+      loaded: (methods) => ({ availablePaymentMethods: methods ?? cardOnly }),
+    });
   }
 }

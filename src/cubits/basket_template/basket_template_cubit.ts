@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { TemplateDraftCartModel } from '../../data/models/template_draft_cart/template_draft_cart_model';
 import type { ResultModel } from '../../data/models/result/result_model';
 import type { IBasketTemplateRepository } from '../../repositories/basket_template/i_basket_template_repository';
@@ -19,18 +18,12 @@ export class BasketTemplateCubit extends Cubit<BasketTemplateState> {
     super(BasketTemplateState.initial);
   }
 
-  async fetchTemplate(templateId: string): Promise<void> {
-    this.publish((s) => s.copyWith({ isLoading: true, addingProductsCount: null, error: null }));
-    const result = await this.repository.fetchTemplateDraftCartFromTemplate(templateId);
-    AppErrors.handleError(result.error?.message);
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: false,
-        addingProductsCount: null,
-        error: result.error,
-        templateDraftCart: result.data,
-      }),
-    );
+  fetchTemplate(templateId: string): Promise<void> {
+    return this.load({
+      request: () => this.repository.fetchTemplateDraftCartFromTemplate(templateId),
+      loading: { addingProductsCount: null },
+      loaded: (templateDraftCart) => ({ addingProductsCount: null, templateDraftCart }),
+    });
   }
 
   /**

@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { IFaqRepository } from '../../repositories/faq/i_faq_repository';
 import { Cubit } from '../cubit';
 import { FaqState } from './faq_state';
@@ -9,14 +8,11 @@ export class FaqCubit extends Cubit<FaqState> {
     super(FaqState.initial);
   }
 
-  async getFaq(): Promise<void> {
-    const isLatest = this.startCall('getFaq');
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchFaq();
-    AppErrors.handleError(result.error?.message);
-    if (!isLatest()) return;
-    this.publish((s) =>
-      s.copyWith({ isLoading: false, error: result.error, faq: result.data ?? s.faq }),
-    );
+  getFaq(): Promise<void> {
+    return this.load({
+      request: () => this.repository.fetchFaq(),
+      loaded: (faq, s) => ({ faq: faq ?? s.faq }),
+      isCurrent: this.startCall('getFaq'),
+    });
   }
 }

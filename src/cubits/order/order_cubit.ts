@@ -50,14 +50,11 @@ export class OrderCubit extends Cubit<OrderState> {
     );
   }
 
-  async fetchOrderById(orderId: string): Promise<void> {
-    const isLatest = this.startCall('fetchOrderById');
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchOrderById(orderId);
-    AppErrors.handleError(result.error?.message);
-    if (!isLatest()) return;
-    this.publish((s) =>
-      s.copyWith({ isLoading: false, error: result.error, order: result.data ?? s.order }),
-    );
+  fetchOrderById(orderId: string): Promise<void> {
+    return this.load({
+      request: () => this.repository.fetchOrderById(orderId),
+      loaded: (order, s) => ({ order: order ?? s.order }),
+      isCurrent: this.startCall('fetchOrderById'),
+    });
   }
 }

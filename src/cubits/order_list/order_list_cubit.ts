@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { SecureStorage } from '../../data/storages/secure_storage';
 import type { IOrderListRepository } from '../../repositories/order_list/i_order_list_repository';
 import { Cubit } from '../cubit';
@@ -20,12 +19,10 @@ export class OrderListCubit extends Cubit<OrderListState> {
       this.publish((s) => s.copyWith({ currentOrders: null }));
       return;
     }
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchCurrentOrders();
-    AppErrors.handleError(result.error?.message);
-    this.publish((s) =>
-      s.copyWith({ isLoading: false, error: result.error, currentOrders: result.data ?? [] }),
-    );
+    await this.load({
+      request: () => this.repository.fetchCurrentOrders(),
+      loaded: (currentOrders) => ({ currentOrders: currentOrders ?? [] }),
+    });
   }
 
   clearOrders(): void {

@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { IProductRepository } from '../../repositories/product/i_product_repository';
 import { Cubit } from '../cubit';
 import { ProductState } from './product_state';
@@ -9,14 +8,11 @@ export class ProductCubit extends Cubit<ProductState> {
     super(ProductState.initial);
   }
 
-  async fetchProduct(productId: string): Promise<void> {
-    const isLatest = this.startCall('fetchProduct');
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchProduct(productId);
-    AppErrors.handleError(result.error?.message);
-    if (!isLatest()) return;
-    this.publish((s) =>
-      s.copyWith({ isLoading: false, error: result.error, product: result.data }),
-    );
+  fetchProduct(productId: string): Promise<void> {
+    return this.load({
+      request: () => this.repository.fetchProduct(productId),
+      loaded: (product) => ({ product }),
+      isCurrent: this.startCall('fetchProduct'),
+    });
   }
 }

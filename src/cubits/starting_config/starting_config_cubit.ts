@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { IStartingConfigRepository } from '../../repositories/starting_config/i_starting_config_repository';
 import { Cubit } from '../cubit';
 import { StartingConfigState } from './starting_config_state';
@@ -9,18 +8,11 @@ export class StartingConfigCubit extends Cubit<StartingConfigState> {
     super(StartingConfigState.initial);
   }
 
-  async fetchData(): Promise<void> {
-    const isLatest = this.startCall('fetchData');
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchData();
-    AppErrors.handleError(result.error?.message);
-    if (!isLatest()) return;
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: false,
-        error: result.error,
-        startingConfig: result.data ?? s.startingConfig,
-      }),
-    );
+  fetchData(): Promise<void> {
+    return this.load({
+      request: () => this.repository.fetchData(),
+      loaded: (startingConfig, s) => ({ startingConfig: startingConfig ?? s.startingConfig }),
+      isCurrent: this.startCall('fetchData'),
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { ISubcategoriesRepository } from '../../repositories/subcategories/i_subcategories_repository';
 import { Cubit } from '../cubit';
 import { SubcategoriesState } from './subcategories_state';
@@ -9,18 +8,11 @@ export class SubcategoriesCubit extends Cubit<SubcategoriesState> {
     super(SubcategoriesState.initial);
   }
 
-  async fetchSubcategories(categoryId: string): Promise<void> {
-    const isLatest = this.startCall('fetchSubcategories');
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchSubcategories(categoryId);
-    AppErrors.handleError(result.error?.message);
-    if (!isLatest()) return;
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: false,
-        error: result.error,
-        subcategories: result.data ?? s.subcategories,
-      }),
-    );
+  fetchSubcategories(categoryId: string): Promise<void> {
+    return this.load({
+      request: () => this.repository.fetchSubcategories(categoryId),
+      loaded: (subcategories, s) => ({ subcategories: subcategories ?? s.subcategories }),
+      isCurrent: this.startCall('fetchSubcategories'),
+    });
   }
 }

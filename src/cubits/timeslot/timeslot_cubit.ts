@@ -1,4 +1,3 @@
-import { AppErrors } from '../../data/errors/app_errors';
 import type { ITimeslotRepository } from '../../repositories/timeslot/i_timeslot_repository';
 import { Cubit } from '../cubit';
 import { TimeslotState } from './timeslot_state';
@@ -9,7 +8,7 @@ export class TimeslotCubit extends Cubit<TimeslotState> {
     super(TimeslotState.initial);
   }
 
-  async fetchTimeSlots(
+  fetchTimeSlots(
     day: Date | null,
     portSlug: string | null,
     {
@@ -17,21 +16,10 @@ export class TimeslotCubit extends Cubit<TimeslotState> {
       orderId = null,
     }: { isConfirmationScreen?: boolean; orderId?: string | null } = {},
   ): Promise<void> {
-    this.publish((s) => s.copyWith({ isLoading: true, error: null }));
-    const result = await this.repository.fetchTimeSlots(
-      day,
-      portSlug,
-      orderId,
-      isConfirmationScreen,
-    );
-    AppErrors.handleError(result.error?.message);
-    // A failed load keeps the windows shown before.
-    this.publish((s) =>
-      s.copyWith({
-        isLoading: false,
-        timeslotList: result.data ?? s.timeslotList,
-        error: result.error,
-      }),
-    );
+    return this.load({
+      request: () => this.repository.fetchTimeSlots(day, portSlug, orderId, isConfirmationScreen),
+      // A failed load keeps the windows shown before.
+      loaded: (timeslotList, s) => ({ timeslotList: timeslotList ?? s.timeslotList }),
+    });
   }
 }
