@@ -78,9 +78,8 @@ window.__benchCentre = (t) => {
   let lastKey = '';
   let sameFor = 0;
   return window.__benchFrames(() => {
-    const root = t.within ? document.querySelector('[aria-label="' + t.within + '"]') : document;
     let centre = null;
-    for (const element of root ? root.querySelectorAll(selectors[t.kind]) : []) {
+    for (const element of document.querySelectorAll(selectors[t.kind])) {
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
       if (t.name !== undefined && (t.partly ? !name.includes(t.name) : name !== t.name)) continue;
       const box = element.getBoundingClientRect();
@@ -128,8 +127,6 @@ interface Target {
   readonly name?: string;
   /** The name only has to contain `name`. */
   readonly partly?: boolean;
-  /** The label of the page section to look in. */
-  readonly within?: string;
 }
 
 /** The centre of the first shown element for the target, once it has stayed in place. */
@@ -310,7 +307,7 @@ async function oneFirstRun(browser: Browser, url: string): Promise<RunFigures> {
     });
     await phase('catalogue home', async () => {
       await tap(button('Go shopping'));
-      await wait({ kind: 'heading', name: 'Categories', within: 'CategoriesRoute' });
+      await wait({ kind: 'heading', name: 'Categories' });
     });
     // Tasks still running when the home appeared finish within a moment.
     await page.waitForTimeout(500);

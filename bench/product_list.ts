@@ -56,7 +56,8 @@ async function openWarehouse(page: Page, url: string): Promise<void> {
     for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, Object.entries(prefs));
   await page.goto(url);
-  const info = page.getByRole('region', { name: 'InformationsRoute' }).getByRole('button');
+  // The information page that the home opens over itself at a later start.
+  const info = page.getByRole('button', { name: 'Start shopping', exact: true });
   await info.click({ timeout: 20_000 }).catch(() => undefined);
   await page.getByRole('button', { name: 'Warehouse' }).click({ timeout: 20_000 });
   await page.getByRole('heading', { level: 1, name: 'Warehouse' }).waitFor();
