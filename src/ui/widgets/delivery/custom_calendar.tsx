@@ -21,13 +21,6 @@ export interface CustomCalendarProps {
   readonly onDaySelected: (day: Date, focusedDay: Date) => void;
 }
 
-const dayNameParts: Intl.DateTimeFormatOptions = {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-};
-
 /** The last day of a calendar without offered days. */
 const farEnd = new Date(Date.UTC(3000, 0, 1));
 
@@ -48,26 +41,21 @@ const asDeliveryDay = (day: Date) =>
 const monthOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1);
 const monthKey = (day: Date) => `${day.getFullYear()}-${day.getMonth()}`;
 
-const longDays = {
-  en: new Intl.DateTimeFormat('en-US', dayNameParts),
-  fr: new Intl.DateTimeFormat('fr-FR', dayNameParts),
-};
-
 /**
  * A day button's name: the library's, in the screen's language, with the date written with the
  * day's plain number. The English ordinal ("March 15th") did not contain the number the button
- * shows, and a customer who says what they see ("15") must find the button by it.
+ * shows, and a customer who says what they see ("15") must find the button by it; the French
+ * date already has the plain number. The library's own formatting writes it: a date formatter of
+ * the platform, made when the day step's code loads, was a long task of its own.
  */
-function dayButtonName(
-  locale: typeof enUS,
-  longDay: Intl.DateTimeFormat,
-): typeof labelDayButton {
+function dayButtonName(locale: typeof enUS): typeof labelDayButton {
   const own = locale.labels?.labelDayButton;
   const libraryName = typeof own === 'function' ? own : labelDayButton;
+  if (locale !== enUS) return libraryName;
   return (date, modifiers, options, dateLib) => {
     const name = libraryName(date, modifiers, options, dateLib);
-    const written = dateLib?.format(date, 'PPPP');
-    return written ? name.replace(written, longDay.format(date)) : name;
+    if (!dateLib) return name;
+    return name.replace(dateLib.format(date, 'PPPP'), dateLib.format(date, 'EEEE, MMMM d, yyyy'));
   };
 }
 
@@ -127,7 +115,7 @@ export function CustomCalendar({ selectedDay, days, onDaySelected }: CustomCalen
         labels={{
           labelPrevious: () => l10n.a11yPreviousMonth,
           labelNext: () => l10n.a11yNextMonth,
-          labelDayButton: dayButtonName(locale, longDays[l10n.localeName]),
+          labelDayButton: dayButtonName(locale),
         }}
         styles={{ month_caption: textStyleToCss(theme.textTheme.bodySmall) }}
       />
