@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GraphqlError, UnknownError } from '../data/errors/app_error';
+import { WireFixtures } from '../data/models/testing/wire_fixtures';
 import { LinkException } from '../graphql/links/graphql_client';
 import { RecordingCrashReportingService } from '../services/testing/recording_crash_reporting_service';
 import { IslandsGraphQlRepository } from './islands/islands_graphql_repository';
@@ -128,34 +129,69 @@ describe('the repository frame', () => {
   });
 
   describe('when the operations of a repository do not download', () => {
-    afterEach(() => {
-      vi.doUnmock('../graphql/queries/fetch_orders.graphql');
-      vi.resetModules();
-    });
-
-    it('gives the transport failure, unreported, and downloads them again at the next call', async () => {
-      vi.resetModules();
-      let offline = true;
-      vi.doMock('../graphql/queries/fetch_orders.graphql', async (original) => {
-        if (offline) throw new TypeError('Failed to fetch dynamically imported module');
-        return original();
-      });
-      const { OrderListGraphQlRepository: Repository } =
-        await import('./order_list/order_list_graphql_repository');
-      const crashReporting = new RecordingCrashReportingService();
-      const client = new FakeGraphQLClient().answer('FetchOrders', {
+    // A repository's operations come as one document's module or as its operations module.
+    const rows = [
+      {
+        name: 'the order list',
+        module: '../graphql/queries/fetch_orders.graphql',
+        operation: 'FetchOrders',
         data: { orders: { data: [], __typename: 'OrderPaginator' }, __typename: 'Query' },
-      });
-      const repository = new Repository(client, crashReporting);
+        async send(client: FakeGraphQLClient, crashReporting: RecordingCrashReportingService) {
+          const { OrderListGraphQlRepository: Repository } =
+            await import('./order_list/order_list_graphql_repository');
+          return new Repository(client, crashReporting).fetchCurrentOrders();
+        },
+        failedData: [],
+        loadedData: [],
+      },
+      {
+        name: 'the cart',
+        module: './cart/cart_operations',
+        operation: 'FetchCart',
+        data: { cartDetailWithHash: WireFixtures.cart({ id: 'c1' }), __typename: 'Query' },
+        async send(client: FakeGraphQLClient, crashReporting: RecordingCrashReportingService) {
+          const { CartGraphQlRepository: Repository } =
+            await import('./cart/cart_graphql_repository');
+          const { data, error } = await new Repository(client, crashReporting).fetchCart(
+            null,
+            'c1',
+            'h1',
+          );
+          return { data: data?.id ?? null, error };
+        },
+        failedData: null,
+        loadedData: 'c1',
+      },
+    ];
 
-      const failed = await repository.fetchCurrentOrders();
-      expect(failed.error?.isLinkException).toBe(true);
-      expect(failed.data).toEqual([]);
-      expect(crashReporting.reports).toHaveLength(0);
-
-      offline = false;
-      const loaded = await repository.fetchCurrentOrders();
-      expect([loaded.data, loaded.error]).toEqual([[], null]);
+    let mocked: string | null = null;
+    afterEach(() => {
+      if (mocked !== null) vi.doUnmock(mocked);
+      vi.resetModules();
     });
+
+    it.each(rows)(
+      '$name: gives the transport failure, unreported, and downloads them again at the next call',
+      async ({ module, operation, data, send, failedData, loadedData }) => {
+        vi.resetModules();
+        let offline = true;
+        mocked = module;
+        vi.doMock(module, async (original) => {
+          if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+          return original();
+        });
+        const crashReporting = new RecordingCrashReportingService();
+        const client = new FakeGraphQLClient().answer(operation, { data });
+
+        const failed = await send(client, crashReporting);
+        expect(failed.error?.isLinkException).toBe(true);
+        expect(failed.data).toEqual(failedData);
+        expect(crashReporting.reports).toHaveLength(0);
+
+        offline = false;
+        const loaded = await send(client, crashReporting);
+        expect([loaded.data, loaded.error]).toEqual([loadedData, null]);
+      },
+    );
   });
 });

@@ -9,26 +9,7 @@ import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { IBasketTemplateRepository } from './i_basket_template_repository';
 
-const operations = new LazyOperations(() =>
-  Promise.all([
-    import('../../graphql/mutations/add_item_to_template_draft.graphql'),
-    import('../../graphql/mutations/fetch_template_draft_from_template.graphql'),
-    import('../../graphql/mutations/update_template_draft_item.graphql'),
-    import('../../graphql/queries/refresh_template_draft.graphql'),
-  ]).then(
-    ([
-      addItemToTemplateDraft,
-      fetchTemplateDraftFromTemplate,
-      updateTemplateDraftItem,
-      refreshTemplateDraft,
-    ]) => ({
-      ...addItemToTemplateDraft,
-      ...fetchTemplateDraftFromTemplate,
-      ...updateTemplateDraftItem,
-      ...refreshTemplateDraft,
-    }),
-  ),
-);
+const operations = new LazyOperations(() => import('./basket_template_operations'));
 
 export class BasketTemplateGraphQlRepository implements IBasketTemplateRepository {
   private readonly frame: RepositoryFrame;

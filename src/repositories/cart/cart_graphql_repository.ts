@@ -9,41 +9,7 @@ import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { ICartRepository } from './i_cart_repository';
 
-const operations = new LazyOperations(() =>
-  Promise.all([
-    import('../../graphql/mutations/add_item_to_cart.graphql'),
-    import('../../graphql/mutations/apply_coupon.graphql'),
-    import('../../graphql/mutations/apply_template_draft_cart.graphql'),
-    import('../../graphql/mutations/recalculate_cart.graphql'),
-    import('../../graphql/mutations/remove_cart_item.graphql'),
-    import('../../graphql/mutations/update_cart.graphql'),
-    import('../../graphql/mutations/update_cart_item.graphql'),
-    import('../../graphql/queries/fetch_cart.graphql'),
-    import('../../graphql/queries/fetch_shared_basket.graphql'),
-  ]).then(
-    ([
-      addItemToCart,
-      applyCoupon,
-      applyTemplateDraftCart,
-      recalculateCart,
-      removeCartItem,
-      updateCart,
-      updateCartItem,
-      fetchCart,
-      fetchSharedBasket,
-    ]) => ({
-      ...addItemToCart,
-      ...applyCoupon,
-      ...applyTemplateDraftCart,
-      ...recalculateCart,
-      ...removeCartItem,
-      ...updateCart,
-      ...updateCartItem,
-      ...fetchCart,
-      ...fetchSharedBasket,
-    }),
-  ),
-);
+const operations = new LazyOperations(() => import('./cart_operations'));
 
 export class CartGraphQlRepository implements ICartRepository {
   private readonly frame: RepositoryFrame;

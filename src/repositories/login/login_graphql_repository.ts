@@ -8,35 +8,7 @@ import { LazyOperations } from '../lazy_operations';
 import { RepositoryFrame } from '../repository_frame';
 import type { BusinessRegistration, ILoginRepository, Registration } from './i_login_repository';
 
-const operations = new LazyOperations(() =>
-  Promise.all([
-    import('../../graphql/mutations/customer_social_login.graphql'),
-    import('../../graphql/mutations/delete_account.graphql'),
-    import('../../graphql/mutations/login_user.graphql'),
-    import('../../graphql/mutations/logout.graphql'),
-    import('../../graphql/mutations/refresh_token.graphql'),
-    import('../../graphql/mutations/register_business_user.graphql'),
-    import('../../graphql/mutations/register_user.graphql'),
-  ]).then(
-    ([
-      customerSocialLogin,
-      deleteAccount,
-      loginUser,
-      logout,
-      refreshToken,
-      registerBusinessUser,
-      registerUser,
-    ]) => ({
-      ...customerSocialLogin,
-      ...deleteAccount,
-      ...loginUser,
-      ...logout,
-      ...refreshToken,
-      ...registerBusinessUser,
-      ...registerUser,
-    }),
-  ),
-);
+const operations = new LazyOperations(() => import('./login_operations'));
 
 export class LoginGraphQlRepository implements ILoginRepository {
   private readonly frame: RepositoryFrame;
