@@ -1,7 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
-import { injectFault, passInformationPage, startOnCatalogueHome } from './catalogue_support';
+import {
+  bakeryTexts,
+  injectFault,
+  passInformationPage,
+  startOnCatalogueHome,
+} from './catalogue_support';
 import { expect, pageTransitionsDone, test } from './fixtures';
 
 const l10nOf = (testInfo: TestInfo) =>
@@ -115,5 +120,43 @@ test('search rows, the product page and the cart bar keep their layout', async (
     await shoot(page, testInfo, `cart-bar-${name}`);
     await expect(total).toBeVisible();
     await injectFault(baseURL!, 'UpdateCartItem', 'delay', { delayMs: 1500 });
+  }
+});
+
+/** The colour drawn at a point of the screen: the first background behind it. */
+const colourAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ({ x, y }) => {
+      for (let e = document.elementFromPoint(x, y); e !== null; e = e.parentElement) {
+        const colour = getComputedStyle(e).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    },
+    { x, y },
+  );
+
+test('a category’s banner fills its row of the subcategory and product lists', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const t = bakeryTexts(testInfo);
+  await startOnCatalogueHome(page, baseURL!);
+  await passInformationPage(page);
+  // The bakery and its bread both have a banner: the first row of their lists.
+  await page.getByRole('button', { name: t.bakery }).click();
+  const bread = page.getByRole('button', { name: new RegExp(`^${t.bread} `) });
+  for (const list of ['subcategories', 'products'] as const) {
+    if (list === 'products') await bread.click();
+    const rows = page.getByRole('main').getByRole('listitem');
+    await expect(rows.nth(1)).toBeVisible();
+    const banner = await box(rows.first());
+    const below = await box(rows.nth(1));
+    expect(below.y).toBeCloseTo(banner.y + banner.height, 0);
+    // The card colour behind the banner reaches the row's foot, as the cards below fill theirs:
+    // no white band between the banner and the first card.
+    const foot = banner.y + banner.height - 2;
+    expect(await colourAt(page, banner.x + 4, foot)).toBe('rgb(248, 248, 248)');
+    expect(await colourAt(page, banner.x + banner.width / 2, foot)).toBe('rgb(248, 248, 248)');
   }
 });
