@@ -16,6 +16,7 @@ import { CrashReportingService } from './services/crash_reporting_service';
 import { startApp } from './start_app';
 import { App } from './ui/app/app';
 import { startBoldFace } from './ui/app/bold_face';
+import { crashReportingIdleTimeoutMs } from './ui/app/schedule';
 import { AppErrorViews } from './ui/widgets/app_error_views';
 
 async function main(): Promise<void> {
@@ -55,7 +56,7 @@ async function main(): Promise<void> {
     },
     crashReporting: () =>
       DI.instance.isRegistered(CrashReportingService) ? DI.resolve(CrashReportingService) : null,
-    whenIdle: (work) => void whenIdle(work, 3000),
+    whenIdle: (work) => void whenIdle(work, crashReportingIdleTimeoutMs),
   });
 }
 

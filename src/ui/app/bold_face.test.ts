@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InitialRoute } from '../../config/router/app_routes';
-import {
-  type BoldFacePage,
-  boldFacePaintWaitMs,
-  boldFaceStartWaitMs,
-  loadBoldFace,
-} from './bold_face';
+import { type BoldFacePage, loadBoldFace } from './bold_face';
+import { boldFacePaintWaitMs, boldFaceStartWaitMs } from './schedule';
 
 /** A router whose top route the test sets, and a page whose clock and paint reports it drives. */
 function world({

@@ -3,11 +3,7 @@ import woff2 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
 import woff from '@fontsource/lato/files/lato-latin-700-normal.woff?url';
 import { InitialRoute } from '../../config/router/app_routes';
 import type { AppRouter } from '../../config/router/app_router';
-
-/** How long the first screen may take to report its largest paint before the face loads anyway. */
-export const boldFacePaintWaitMs = 1_000;
-/** How long after the start the face waits at most for the app to leave the start screen. */
-export const boldFaceStartWaitMs = 3_000;
+import { boldFacePaintWaitMs, boldFaceStartWaitMs } from './schedule';
 
 /** What the bold face needs of the page; tests give fakes. */
 export interface BoldFacePage {

@@ -1,4 +1,5 @@
 import { WorkHold } from './preloadable_page';
+import { homeHoldLimitMs } from './schedule';
 
 /**
  * The start's work that the home must not be made before while it is on top: the home opens its
@@ -6,8 +7,6 @@ import { WorkHold } from './preloadable_page';
  * that launched the application opens its screen in front of the home. A home whose code
  * arrives early waits for that work, as one whose code arrives late does.
  */
-/** The longest the home waits for that work: past it, it opens without what is still missing. */
-const homeHoldLimitMs = 3_000;
 export const homeHold = new WorkHold(homeHoldLimitMs);
 
 /** Holds the making of the home until this work of the start has ended. */

@@ -37,6 +37,7 @@ import { deliverySheets } from '../../modals/alert_dialog/delivery_sheets_loader
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { AppTitle } from '../../widgets/app_title';
 import { BuiltLater } from '../../widgets/built_later';
+import { DrawStage, prefetchFallbackMs, prefetchIdleTimeoutMs } from '../../app/schedule';
 import { CartBottomBar, CartButtonTarget } from '../../widgets/cart/cart_bottom_bar';
 import { CatalogueScaffold } from '../../widgets/catalogue/catalogue_scaffold';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
@@ -180,7 +181,12 @@ export function CategoriesPage({ firstAppOpen }: CategoriesPageProps) {
   // the home and the notice above it show first, and the delivery field's first tap finds it.
   useCubitListener(
     categories,
-    () => whenIdle(() => void deliverySheets.load().catch(() => {}), 2_000, 200),
+    () =>
+      whenIdle(
+        () => void deliverySheets.load().catch(() => {}),
+        prefetchIdleTimeoutMs,
+        prefetchFallbackMs,
+      ),
     (previous, next) => previous.isLoading && !next.isLoading,
   );
 
@@ -274,14 +280,13 @@ function CatalogueBody({
       {permissionStatus.current !== PermissionRequestStatus.nothingToRequest ? (
         <PermissionRequestBanner status={permissionStatus.current} />
       ) : null}
-      {/* Below the banners, one part a task, so that the home's first drawing with its data is
-          a few short tasks rather than one long one: the banners' own pictures come in the task
-          after them, the carousel starts its engine in the task after its own, and the
-          categories leave each of these tasks to them. */}
-      <BuiltLater tasks={2}>
+      {/* Below the banners, one part a task: the banners' pictures come in the task after
+          them, the carousel starts its engine in the task after its own, and the categories
+          leave each of these tasks to them. */}
+      <BuiltLater stage={DrawStage.secondAfterPaint}>
         {state.featuredProducts ? <FeaturedProducts products={state.featuredProducts} /> : null}
       </BuiltLater>
-      <BuiltLater tasks={4}>
+      <BuiltLater stage={DrawStage.fourthAfterPaint}>
         {state.categories ? (
           <CategoriesSection categories={state.categories} bottomMargin={!cartHasItems} />
         ) : null}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { DrawStage } from '../../app/schedule';
 import { BuiltLater } from '../../widgets/built_later';
 import { ButtonProgressIndicator } from '../../widgets/button_progress_indicator';
 import { w } from '../../../config/styles/screen_scale';
@@ -128,9 +129,7 @@ function ContactTabView({
             hasTopPadding={false}
             anchor={phone.anchor}
           />
-          {/* The place, the time and Next come a task after the names and the phone, so that
-            no task draws the whole step. */}
-          <BuiltLater tasks={1}>
+          <BuiltLater stage={DrawStage.afterFirstPaint}>
             <SmallHeader
               text={selfPickup ? l10n.placeOfPickup : l10n.placeOfDelivery}
               hasTopPadding
@@ -146,7 +145,7 @@ function ContactTabView({
           </BuiltLater>
         </PlacementFields>
       </div>
-      <BuiltLater tasks={1}>
+      <BuiltLater stage={DrawStage.afterFirstPaint}>
         <StepBottomBar button={<ContactNextButton onPressed={() => void next()} />} />
       </BuiltLater>
     </>

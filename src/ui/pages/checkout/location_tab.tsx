@@ -20,6 +20,7 @@ import {
 } from '../../widgets/checkout/location_fields_section';
 import { SettingsBanner } from '../../widgets/checkout/settings_banner';
 import { BuiltLater } from '../../widgets/built_later';
+import { DrawStage } from '../../app/schedule';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppSwitch } from '../../widgets/form/app_switch';
 import { CustomTextButton } from '../../widgets/form/custom_text_button';
@@ -192,9 +193,7 @@ function LocationTabView({
               )
             }
           />
-          {/* Built in three tasks: the boat; the anchorage; the switch, the photo and Next, which
-            must not check the step before the coordinates are part of it. */}
-          <BuiltLater tasks={1}>
+          <BuiltLater stage={DrawStage.afterFirstPaint}>
             <SmallHeader
               text={l10n.locationOfYourAnchorage}
               hasTopPadding
@@ -210,7 +209,7 @@ function LocationTabView({
               onCoordinatesFilled={coordinates.onCoordinatesFilled}
             />
           </BuiltLater>
-          <BuiltLater tasks={2}>
+          <BuiltLater stage={DrawStage.secondAfterPaint}>
             <div className="checkout-row" style={{ marginTop: w(16) }}>
               <span style={textStyleToCss(theme.textTheme.bodySmall)}>{l10n.notYetOnPlace}</span>
               <AppSwitch
@@ -233,7 +232,7 @@ function LocationTabView({
           </BuiltLater>
         </PlacementFields>
       </div>
-      <BuiltLater tasks={2}>
+      <BuiltLater stage={DrawStage.secondAfterPaint}>
         <StepBottomBar
           button={<CustomTextButton type="normal" text={l10n.checkoutNext} onPressed={next} />}
         />

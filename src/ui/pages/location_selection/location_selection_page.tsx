@@ -15,6 +15,7 @@ import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { useCubitState } from '../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../widgets/app_error_views';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { DrawStage } from '../../app/schedule';
 import { BuiltLater } from '../../widgets/built_later';
 import { LocationSelection } from '../../widgets/delivery/location_selection';
 import {
@@ -98,9 +99,7 @@ function ChoiceBody() {
         >
           {l10n.whereDeliveredQuestion}
         </h1>
-        {/* The picker a task after the page's frame and its first place: drawn for the first
-            time, it is a task of its own. */}
-        <BuiltLater tasks={1}>
+        <BuiltLater stage={DrawStage.afterFirstPaint}>
           <LocationSelection />
         </BuiltLater>
       </div>

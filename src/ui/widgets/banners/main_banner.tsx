@@ -6,9 +6,12 @@ import type { MainBannerModel } from '../../../data/models/main_banner/main_bann
 import { useBuildContext } from '../../app/build_context';
 import { useTheme } from '../../app/theme_provider';
 import { AppIcons } from '../app_icons';
+import { DrawStage } from '../../app/schedule';
 import { BuiltLater } from '../built_later';
 import { bannerIconUrl } from './banner_icon_url';
 import { colorFromHex } from './color_from_hex';
+
+const iconSize = { width: 32, height: 32 } as const;
 
 function blurFocused(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -65,13 +68,12 @@ export function MainBanner({ banner }: { readonly banner: MainBannerModel }) {
               }}
             >
               {src ? (
-                // A picture of markup sent as data is made on the spot, a small document each:
-                // a task after the banners, which the button's own size keeps in place meanwhile.
-                <BuiltLater tasks={1}>
+                // A picture of markup sent as data is made on the spot, a small document each.
+                <BuiltLater stage={DrawStage.afterFirstPaint} holdSize={iconSize}>
                   <img src={src} alt="" width={32} height={32} />
                 </BuiltLater>
               ) : (
-                <span style={{ width: 32, height: 32 }} />
+                <span style={iconSize} />
               )}
             </button>
           );

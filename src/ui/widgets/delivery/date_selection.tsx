@@ -8,6 +8,7 @@ import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
 import { useCubitListener } from '../../bloc/cubit_listener';
 import { useCubitState } from '../../bloc/use_cubit_state';
+import { DrawStage } from '../../app/schedule';
 import { BuiltLater } from '../built_later';
 import { CustomCalendar } from './custom_calendar';
 import {
@@ -103,9 +104,7 @@ export function DateSelection() {
         />
       </Fade>
       <p style={label}>{l10n.selectHoursLabel}</p>
-      {/* The slots a task after the days above them: the picker's first drawing is two shorter
-          tasks rather than one long one. */}
-      <BuiltLater tasks={1}>
+      <BuiltLater stage={DrawStage.afterFirstPaint}>
         <TimeslotsList
           day={staged.date}
           selected={staged.timeslot}

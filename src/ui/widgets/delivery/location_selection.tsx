@@ -3,6 +3,7 @@ import { TemporaryDeliveryCubit } from '../../../cubits/temporary_delivery/tempo
 import { useL10n } from '../../app/localizations_provider';
 import { useTheme } from '../../app/theme_provider';
 import { useCubit } from '../../bloc/cubit_provider';
+import { DrawStage } from '../../app/schedule';
 import { BuiltLater } from '../built_later';
 import { useCubitBuildState } from '../../bloc/cubit_builder';
 import { IslandDropdownButton } from '../dropdowns/island_dropdown_button';
@@ -43,9 +44,7 @@ export function LocationSelection() {
       <p id="delivery-method-label" style={label}>
         {l10n.deliveryMethodLabel}
       </p>
-      {/* The methods a task after the lists above them: the picker's first drawing is two
-          shorter tasks rather than one long one. */}
-      <BuiltLater tasks={1}>
+      <BuiltLater stage={DrawStage.afterFirstPaint}>
         <div
           className="location-selection__methods"
           role="radiogroup"

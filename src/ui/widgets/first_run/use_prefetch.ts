@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { whenIdle } from '../../../utils/when_idle';
 import { RouterContext } from '../../app/router_context';
+import { prefetchFallbackMs, prefetchIdleTimeoutMs } from '../../app/schedule';
 
 /**
  * Loads the code of the screens that come next while the customer reads this one, each once the
@@ -23,8 +24,8 @@ export function usePrefetch(...routes: readonly { readonly routeName: string }[]
             .prefetch(route)
             .catch(() => {})
             .then(() => next(index + 1)),
-        2_000,
-        200,
+        prefetchIdleTimeoutMs,
+        prefetchFallbackMs,
       );
     };
     next(0);

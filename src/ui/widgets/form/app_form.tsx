@@ -1,16 +1,14 @@
 import {
-  createContext,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { FormContext } from './form_context';
 import { FormController } from './form_controller';
-
-const FormContext = createContext<FormController | null>(null);
 
 /** A form controller that lives as long as the calling element. */
 export function useFormController(): FormController {
@@ -79,7 +77,8 @@ export function useFormSection<E extends HTMLElement = HTMLDivElement>(
     setError(next);
     return next === null;
   }, []);
-  useEffect(() => {
+  // In the commit that draws the section, so that its form never checks without it.
+  useLayoutEffect(() => {
     if (!form || !enabled) return undefined;
     return form.addSection({ name, check: recheck, element: () => elementRef.current });
   }, [form, enabled, name, recheck]);

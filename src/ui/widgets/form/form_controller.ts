@@ -13,7 +13,9 @@ export interface FormSection {
 /**
  * The check of a whole form. Sections add themselves while they are on screen; the button's
  * `validate` takes them in page order, shows every failing section's error line and scrolls the
- * first failing one into view. A section that is not on screen at that moment counts as passing.
+ * first failing one into view. A section that is not on screen at that moment counts as passing;
+ * a part of the form that is not drawn yet holds its place with a section that never passes
+ * (`BuiltLater`), so that no button passes the form before every section is in it.
  */
 export class FormController {
   private readonly sections = new Set<FormSection>();

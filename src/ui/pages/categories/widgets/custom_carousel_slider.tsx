@@ -1,6 +1,7 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../../../utils/when_idle';
+import { carouselPageIdleTimeoutMs } from '../../../app/schedule';
 import placeholderUrl from '../../../../../assets/images/placeholder.svg';
 import { ProductRoute } from '../../../../config/router/app_routes';
 import { argbToCss } from '../../../../config/styles/app_colors';
@@ -150,7 +151,7 @@ function useReachDrawn(count: number, carousel: EmblaCarouselType | undefined): 
     // Not before the carousel's engine has started: a page drawn before would start it in the
     // same task. Then one page further each side at a time, each step a short task of its own.
     if (!carousel || reach >= all) return;
-    return whenIdle(() => setReach((drawn) => Math.min(all, drawn + 1)), 500);
+    return whenIdle(() => setReach((drawn) => Math.min(all, drawn + 1)), carouselPageIdleTimeoutMs);
   }, [carousel, reach, all]);
   useEffect(() => {
     if (!carousel || reach >= all) return;

@@ -16,6 +16,7 @@ import { useCubitListener } from '../../../bloc/cubit_listener';
 import { useCubitState } from '../../../bloc/use_cubit_state';
 import { AppErrorViews } from '../../../widgets/app_error_views';
 import { BuiltLater } from '../../../widgets/built_later';
+import { DrawStage } from '../../../app/schedule';
 import { CheckoutBottomBar } from '../../../widgets/checkout/checkout_bottom_bar';
 import { Comments } from '../../../widgets/checkout/comments';
 import { useFormController } from '../../../widgets/form/app_form';
@@ -92,7 +93,6 @@ export function PaymentTab() {
   const [autoSizeGroup] = useState(() => new AutoSizeGroup());
   const invoiceForm = useFormController();
   const tipsRef = useRef<HTMLDivElement>(null);
-  const invoiceRef = useRef<HTMLDivElement>(null);
   // The validator is called from the buttons' sequences, after renders they do not see.
   const flags = useRef({ tipChosen, tipValid, invoiceNeeded });
   flags.current = { tipChosen, tipValid, invoiceNeeded };
@@ -177,8 +177,8 @@ export function PaymentTab() {
       return false;
     }
     // The company data are asked for only when an invoice is wanted; the form checks its
-    // fields and scrolls to the first empty one itself.
-    if (needed && invoiceRef.current) return invoiceForm.validate() === null;
+    // fields and scrolls to the first empty one itself (or to their place, not drawn yet).
+    if (needed) return invoiceForm.validate() === null;
     return true;
   };
 
@@ -202,14 +202,11 @@ export function PaymentTab() {
               autoSizeGroup={autoSizeGroup}
               tipChosen={tipChosen}
             />
-            <BuiltLater tasks={1}>
+            <BuiltLater stage={DrawStage.afterFirstPaint}>
               <StaticDiscountCode controller={initial.coupon} onApply={onApplyCoupon} />
             </BuiltLater>
           </PlacementFields>
-          {/* Built in four tasks: the tip; the coupon; the notes, the invoice and the buttons,
-              which must not check the step before the invoice form is part of it; the summary
-              and the terms. */}
-          <BuiltLater tasks={2}>
+          <BuiltLater stage={DrawStage.secondAfterPaint} form={invoiceForm}>
             <PlacementFields className="payment-tab__fields" style={{ gap: w(24) }}>
               <StaticComments controller={initial.notes} onChanged={onCommentsChanged} />
               {initial.isB2BClient ? null : (
@@ -232,7 +229,6 @@ export function PaymentTab() {
                     />
                   </div>
                   <StaticInvoiceForm
-                    ref={invoiceRef}
                     invoiceNeeded={invoiceNeeded}
                     form={invoiceForm}
                     controllers={initial.invoice}
@@ -242,13 +238,13 @@ export function PaymentTab() {
               )}
             </PlacementFields>
           </BuiltLater>
-          <BuiltLater tasks={3}>
+          <BuiltLater stage={DrawStage.thirdAfterPaint}>
             <CheckoutSummary cart={cart} />
             <StaticTerms />
           </BuiltLater>
         </div>
       </div>
-      <BuiltLater tasks={2}>
+      <BuiltLater stage={DrawStage.secondAfterPaint}>
         {cart ? (
           <CheckoutBottomBar>
             <CheckoutButton cart={cart} validator={validator} />
