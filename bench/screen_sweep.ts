@@ -45,6 +45,16 @@ function camera(page: Page, testInfo: TestInfo) {
   };
 }
 
+/** Scrolls the page's own scrolling area to its end, as a finger would. */
+const scrollToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('main *')].filter(
+      (e) =>
+        e.scrollHeight > e.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+    );
+    for (const e of scrollers) e.scrollTop = e.scrollHeight;
+  });
+
 const tap = (page: Page, name: string | RegExp) =>
   page.getByRole('main').getByRole('button', { name }).first().click({ timeout: 8_000 });
 
@@ -70,6 +80,14 @@ test('first run', async ({ page }, testInfo) => {
   await shot('07_day', () => page.getByRole('button', { name: new RegExp(t.tomorrow) }).waitFor());
   await page.getByRole('button', { name: new RegExp(t.tomorrow) }).click();
   await shot('07_day_slots');
+  await shot('07_day_calendar', () =>
+    page
+      .getByRole('button', {
+        name: testInfo.project.name === 'fr' ? /Choisir la date/ : /Choose date/,
+      })
+      .click(),
+  );
+  await page.getByRole('button', { name: new RegExp(t.tomorrow) }).click();
   await page.getByRole('button', { name: '12:00 - 14:00' }).click();
   await page.getByRole('button', { name: t.goShopping }).click();
   await shot('08_home_first_run');
@@ -91,7 +109,20 @@ test('catalogue', async ({ page, baseURL }, testInfo) => {
   await shot('11_home_permission_banner', () =>
     page.getByRole('button', { name: l10n.permissionBannerTitle.trim() }).waitFor(),
   );
-  await shot('11_home_full', undefined, true);
+  await shot('11_home_day_sheet', () =>
+    page.getByRole('button', { name: /Bequia, Admiralty Bay/ }).click(),
+  );
+  await shot('11_home_place_sheet', () =>
+    page
+      .getByRole('dialog')
+      .last()
+      .getByRole('button', { name: fr ? 'Modifier' : 'Change' })
+      .click(),
+  );
+  await shot('11_home_place_sheet_end', () => scrollToEnd(page));
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await toHome(page);
   await page.mouse.wheel(0, 600);
   await shot('11_home_scrolled');
   await page.mouse.wheel(0, -2000);
@@ -166,12 +197,12 @@ test('account', async ({ page, baseURL }, testInfo) => {
   await shot('21_profile_full', undefined, true);
   await shot('22_account', () => openFromProfile(page, fr ? 'Compte' : 'Account'));
   await shot('23_edit_account', () => pushRoute(page, 'EditAccountRoute'));
-  await shot('23_edit_account_full', undefined, true);
+  await shot('23_edit_account_end', () => scrollToEnd(page));
   await shot('24_orders', () =>
     openFromProfile(page, fr ? /^Commandes en cours/ : /^Current orders/),
   );
   await shot('25_order', () => page.getByRole('main').getByText('Admiralty Bay').first().click());
-  await shot('25_order_full', undefined, true);
+  await shot('25_order_end', () => scrollToEnd(page));
   await shot('26_faq', () => openFromProfile(page, fr ? 'Foire aux Questions' : 'FAQ'));
   await shot('27_answer', () => page.getByRole('main').getByRole('button').nth(1).click());
   await shot('28_terms', () =>
@@ -190,12 +221,12 @@ test('account', async ({ page, baseURL }, testInfo) => {
     await toHome(page);
     await tapPush(page, 'order_confirmation', '10003');
   });
-  await shot('32_confirmation_before_delivery_full', undefined, true);
+  await shot('32_confirmation_before_delivery_end', () => scrollToEnd(page));
   await shot('33_anchorage_update', async () => {
     await toHome(page);
     await tapPush(page, 'update_localization', '10001');
   });
-  await shot('33_anchorage_update_full', undefined, true);
+  await shot('33_anchorage_update_end', () => scrollToEnd(page));
   await shot('34_anchorage_thanks', () => tap(page, fr ? 'Confirmer ' : 'Confirm'));
   for (const [name, route] of [
     ['35_thank_you', 'PaymentConfirmationRoute'],
@@ -239,9 +270,9 @@ test('sign-in and registration', async ({ page }, testInfo) => {
   await shot('42_register_errors', () =>
     page.getByRole('button', { name: t.signUp, exact: true }).click(),
   );
-  await shot('42_register_full', undefined, true);
+  await shot('42_register_end', () => scrollToEnd(page));
   await shot('43_register_business', () => page.getByRole('switch', { name: t.business }).check());
-  await shot('43_register_business_full', undefined, true);
+  await shot('43_register_business_end', () => scrollToEnd(page));
 });
 
 test('checkout delivery', async ({ page, baseURL }, testInfo) => {
@@ -251,9 +282,9 @@ test('checkout delivery', async ({ page, baseURL }, testInfo) => {
   await openPaymentStep(page, baseURL!, testInfo);
   await page.getByRole('radio', { name: '5%', exact: true }).click();
   await shot('52_payment');
-  await shot('52_payment_full', undefined, true);
+  await shot('52_payment_end', () => scrollToEnd(page));
   await shot('53_invoice_open', () => page.getByRole('switch', { name: p.invoiceSwitch }).check());
-  await shot('53_invoice_full', undefined, true);
+  await shot('53_invoice_end', () => scrollToEnd(page));
   await page.getByRole('switch', { name: p.invoiceSwitch }).uncheck();
   await scriptPaymentSheet(page, 'cancel');
   await shot('54_card_sheet', async () => {
@@ -272,11 +303,11 @@ test('checkout contact and place steps', async ({ page, baseURL }, testInfo) => 
   await shot('50_contact', () =>
     page.getByRole('heading', { name: fr ? 'Caisse' : 'Checkout' }).waitFor(),
   );
-  await shot('50_contact_full', undefined, true);
+  await shot('50_contact_end', () => scrollToEnd(page));
   await shot('51_place', () =>
     page.getByRole('button', { name: fr ? 'Suivant ' : 'Next', exact: true }).click(),
   );
-  await shot('51_place_full', undefined, true);
+  await shot('51_place_end', () => scrollToEnd(page));
 });
 
 test('checkout self-pickup', async ({ page, baseURL }, testInfo) => {
@@ -289,7 +320,7 @@ test('checkout self-pickup', async ({ page, baseURL }, testInfo) => {
   await shot('56_pickup_point', () =>
     page.getByRole('button', { name: fr ? 'Suivant ' : 'Next', exact: true }).click(),
   );
-  await shot('56_pickup_point_full', undefined, true);
+  await shot('56_pickup_point_end', () => scrollToEnd(page));
 });
 
 test('checkout closed slot', async ({ page, baseURL }, testInfo) => {

@@ -1,3 +1,4 @@
+import type { Page, TestInfo } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { startOnCatalogueHome } from './catalogue_support';
 import { textsFor, walkToInformationPage } from './first_run_support';
@@ -13,6 +14,20 @@ test.use({
   permissions: ['geolocation'],
   geolocation: { latitude: 12.4826, longitude: -61.4589 },
 });
+
+/**
+ * The home's day sheet, as a returning customer opens it: Bequia, Admiralty Bay, on the pier,
+ * today from 08:00 to 10:00.
+ */
+async function openDaySheet(page: Page, baseUrl: string, testInfo: TestInfo) {
+  await startOnCatalogueHome(page, baseUrl);
+  // A returning customer is first shown the season's notice.
+  await page
+    .getByRole('button', { name: textsFor(testInfo.project.name).informationButton })
+    .click();
+  await page.getByRole('button', { name: /Bequia, Admiralty Bay/ }).click();
+  return page.getByRole('dialog').last();
+}
 
 // The journeys start on Wednesday 10 March 2027 in the morning. At Hillsborough the stand-in
 // offers today and the next days but Sunday 14; Friday 12 is fully booked and Saturday 13 has
@@ -131,15 +146,7 @@ test('from the catalogue home, the delivery sheets change the bay, the method, t
 }, testInfo) => {
   const t = placeAndDayTexts(testInfo);
   await standIn.reset();
-  // Bequia, Admiralty Bay, on the pier, today from 08:00 to 10:00.
-  await startOnCatalogueHome(page, baseURL!);
-  // A returning customer is first shown the season's notice.
-  await page
-    .getByRole('button', { name: textsFor(testInfo.project.name).informationButton })
-    .click();
-  await page.getByRole('button', { name: /Bequia, Admiralty Bay/ }).click();
-
-  const daySheet = page.getByRole('dialog').last();
+  const daySheet = await openDaySheet(page, baseURL!, testInfo);
   await expect(daySheet.getByText(t.deliveryPlace, { exact: true })).toBeVisible();
   await expect(daySheet.getByText('Admiralty Bay', { exact: true })).toBeVisible();
   await expect(
@@ -182,4 +189,34 @@ test('from the catalogue home, the delivery sheets change the bay, the method, t
   expect(Number(await storedPreference(page, 'delivery_timestamp'))).toBeGreaterThan(
     Date.parse('2027-03-11T04:00:00Z'),
   );
+});
+
+test('the day sheet’s place reads on one line each beside "Change"', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const t = placeAndDayTexts(testInfo);
+  const daySheet = await openDaySheet(page, baseURL!, testInfo);
+  const change = daySheet.getByRole('button', { name: t.change });
+  await expect(change).toBeVisible();
+  // The sheet slides up: measured once it rests.
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await change.boundingBox())!.y;
+      const resting = y === last;
+      last = y;
+      return resting;
+    })
+    .toBe(true);
+  const button = (await change.boundingBox())!;
+  for (const name of ['Admiralty Bay', 'Bequia']) {
+    const text = daySheet.getByText(name, { exact: true });
+    const box = (await text.boundingBox())!;
+    const fontSize = await text.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    // One line, not a word a line, and clear of the button, which keeps its own width.
+    expect(box.height).toBeLessThan(fontSize * 1.8);
+    expect(box.x + box.width).toBeLessThanOrEqual(button.x);
+  }
+  expect(button.width).toBeLessThan(390 / 3);
 });
