@@ -48,7 +48,7 @@ function camera(page: Page, testInfo: TestInfo) {
 /** Scrolls the page's own scrolling area to its end, as a finger would. */
 const scrollToEnd = (page: Page) =>
   page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('main *')].filter(
+    const scrollers = [...document.querySelectorAll('main, main *, [role=dialog] *')].filter(
       (e) =>
         e.scrollHeight > e.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(e).overflowY),
     );
@@ -109,6 +109,12 @@ test('catalogue', async ({ page, baseURL }, testInfo) => {
   await shot('11_home_permission_banner', () =>
     page.getByRole('button', { name: l10n.permissionBannerTitle.trim() }).waitFor(),
   );
+  await shot('11_banner_page', () =>
+    page
+      .getByRole('link', { name: fr ? 'Fruits frais de la semaine' : 'Fresh fruit of the week' })
+      .click(),
+  );
+  await toHome(page);
   await shot('11_home_day_sheet', () =>
     page.getByRole('button', { name: /Bequia, Admiralty Bay/ }).click(),
   );
@@ -233,6 +239,7 @@ test('account', async ({ page, baseURL }, testInfo) => {
     ['36_thank_you_permission', 'PaymentConfirmationWithPermissionRoute'],
     ['37_location_summary', 'LocationPermissionSummaryRoute'],
     ['38_share_email', 'ShareEmailRoute'],
+    ['39_delivery_summary', 'DeliverySummaryRoute'],
   ] as const) {
     await shot(name, async () => {
       await toHome(page);
