@@ -63,6 +63,24 @@ describe('notification step', () => {
     expect(world.push.calls).toEqual(['init', 'configure']);
   });
 
+  it('opens the next step once for two quick taps, and again after coming back', async () => {
+    const world = await firstRunWorld();
+    await world.loadConfig();
+    world.push.hold();
+    const t = renderFirstRun(world, <NotificationsPermissionPage />);
+    allow();
+    allow();
+    await act(async () => world.push.finish());
+    await waitFor(() => expect(names(t.router)).toContain('LocationSelectionRoute'));
+    await act(async () => {});
+    expect(names(t.router)).toEqual(['InitialRoute', 'LocationSelectionRoute']);
+    act(() => t.router.pop());
+    allow();
+    await waitFor(() =>
+      expect(names(t.router)).toEqual(['InitialRoute', 'LocationSelectionRoute']),
+    );
+  });
+
   it('waits for a configuration still loading instead of taking the customer out of season', async () => {
     const world = await firstRunWorld();
     const answer = new Deferred<ReturnType<typeof Results.ok>>();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DI } from '../../../config/injector/di';
 import {
   InformationsRoute,
@@ -40,7 +40,20 @@ export function NotificationsPermissionPage() {
   const [waitingForConfig, setWaitingForConfig] = useState(false);
   usePrefetch(InformationsRoute, LocationSelectionRoute);
 
+  const asking = useRef(false);
   const allow = async () => {
+    // One tap, one step: a second tap while push messaging starts would open the next step
+    // twice, and back would then have to be pressed twice.
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await goOn();
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const goOn = async () => {
     // Without a configuration the season is unknown: going on would send an in-season customer
     // out of season, so the step waits for it (and loads it again when the start's load failed).
     const config = loadedStartingConfig(configCubit);
