@@ -48,11 +48,18 @@ export function CartButton({
       // Measured at full size, then stepped down until the text fits its one line; the line
       // keeps the full size's height, so the bar's height never follows the text.
       const shown = element.style.fontSize;
-      let size = fontSize;
-      element.style.fontSize = `${size}px`;
-      while (size > minimumFontSize && element.scrollWidth > element.clientWidth) {
-        size -= 1;
+      const overflows = (size: number) => {
         element.style.fontSize = `${size}px`;
+        return element.scrollWidth > element.clientWidth;
+      };
+      let size = fontSize;
+      if (overflows(size)) {
+        // The text's width follows its size: start from the size that the width at full size
+        // says fits, then step to the largest that does, a layout or two instead of one a step.
+        const ratio = element.clientWidth / element.scrollWidth;
+        size = Math.max(minimumFontSize, Math.min(fontSize - 1, Math.floor(fontSize * ratio)));
+        while (size > minimumFontSize && overflows(size)) size -= 1;
+        while (size + 1 < fontSize && !overflows(size + 1)) size += 1;
       }
       element.style.fontSize = shown;
       setFitted(size);
